@@ -1,0 +1,6 @@
+/** By path under assets/imgs: the file in drawings/ that it is rendered from, and its width. */
+export const ILLUSTRATIONS: Record<string, [drawing: string, width: number]> = {
+  'logo.png': ['logo', 512],
+  'logo-small.png': ['logo', 168],
+  'wsj.png': ['empty', 420],
+}

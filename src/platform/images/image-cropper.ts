@@ -1,0 +1,49 @@
+import Cropper from 'cropperjs'
+import 'cropperjs/dist/cropper.css'
+import type { Picture } from '@/api/common'
+import { MAX_PICTURE_SIDE } from './image-compressor'
+
+const JPEG_QUALITY = 0.4
+
+/** A crop box of a fixed proportion over a picture element. */
+export class ImageCropper {
+  private readonly engine: Cropper
+
+  constructor(image: HTMLImageElement, aspectRatio: number, screenWidth: number) {
+    this.engine = new Cropper(image, {
+      aspectRatio,
+      modal: true,
+      viewMode: 2,
+      background: false,
+      autoCrop: true,
+      center: true,
+      movable: true,
+      zoomOnTouch: false,
+      cropBoxResizable: true,
+      minContainerWidth: screenWidth,
+      minContainerHeight: 300,
+      minCropBoxWidth: 100,
+      minCropBoxHeight: 100,
+      dragMode: 'none',
+      checkCrossOrigin: true,
+    })
+  }
+
+  replace(address: string) {
+    this.engine.replace(address)
+  }
+
+  /** The framed part as a JPEG data URL, or the empty text while there is none. */
+  toJpeg(): Picture {
+    const { width, height } = this.engine.getData()
+    if (!width || !height) return ''
+
+    const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(width, height))
+    const canvas = this.engine.getCroppedCanvas({ width: width * scale, fillColor: '#fff' })
+    return canvas?.toDataURL('image/jpeg', JPEG_QUALITY) ?? ''
+  }
+
+  destroy() {
+    this.engine.destroy()
+  }
+}

@@ -1,0 +1,109 @@
+import { reactive } from 'vue'
+import type { ApiPath, BodyOf, ReplyOf } from '@/api'
+import type { MoveOptions, Screen, ScreenHooks } from '@/platform/navigation/screen'
+import type { AppEvents } from '@/services/app-events'
+import { Flags, type FailureHandler, type RequestFlags } from '@/services/http-service'
+import type { Services } from '@/services/services'
+import type { PageName, PageParams } from './page-params'
+
+/** The value of `fenxiang` while no overlay is open. */
+export const NO_OVERLAY = 0
+
+/** A screen's state and behaviour, without any DOM. Its view only lays it out. */
+export class Page<Name extends PageName = PageName> implements ScreenHooks {
+  /** The open sheet, box or dialog, by the screen's own numbering. */
+  fenxiang: number = NO_OVERLAY
+
+  private readonly writesUnderWay = new Set<string>()
+
+  constructor(
+    readonly services: Services,
+    protected readonly screen: Screen,
+  ) {
+    // From here on, in every subclass's field initialiser and callback, `this` is reactive.
+    const page = reactive(this) as this
+    screen.hooks = page
+    return page
+  }
+
+  didLoad?(): unknown
+  willEnter?(): unknown
+  didEnter?(): unknown
+  didLeave?(): unknown
+  willUnload?(): unknown
+  onEnterKey?(): unknown
+
+  protected get navParams() {
+    return this.screen.params as PageParams<Name>
+  }
+
+  get isClosed() {
+    return this.screen.isClosed
+  }
+
+  open<Target extends PageName>(name: Target, params?: PageParams<Target>, options?: MoveOptions) {
+    this.screen.open(name, params, options)
+  }
+
+  close(options?: MoveOptions) {
+    this.screen.close(options)
+  }
+
+  /** Replaces every screen of the app with a new one. */
+  setRoot(name: PageName) {
+    this.services.nav.root.setRoot(name)
+  }
+
+  /** Opens an overlay, or closes it if it is the open one. */
+  showBox(overlay: number) {
+    this.fenxiang = this.fenxiang === overlay ? NO_OVERLAY : overlay
+  }
+
+  /** Yields the good reply; or hands the failure to `onFailure` and yields nothing. */
+  post<Path extends ApiPath>(
+    path: Path,
+    body: BodyOf<Path>,
+    flags: RequestFlags = Flags.Quiet,
+    onFailure: FailureHandler = this.services.httpService.errorHandler,
+  ): Promise<ReplyOf<Path> | undefined> {
+    return new Promise((resolve) => {
+      this.services.httpService.httpPost(path, body, flags).subscribe(resolve, (failure) => {
+        resolve(undefined)
+        onFailure(failure)
+      })
+    })
+  }
+
+  /**
+   * `post` for a request that changes something. It sends nothing, and yields nothing, while the
+   * same write is still under way or once the screen has been closed.
+   */
+  async submit<Path extends ApiPath>(
+    path: Path,
+    body: BodyOf<Path>,
+    flags?: RequestFlags,
+    onFailure?: FailureHandler,
+  ): Promise<ReplyOf<Path> | undefined> {
+    const write = path + JSON.stringify(body)
+    if (this.isClosed || this.writesUnderWay.has(write)) return undefined
+
+    this.writesUnderWay.add(write)
+    const reply = await this.post(path, body, flags, onFailure)
+    this.writesUnderWay.delete(write)
+    return reply
+  }
+
+  /** Listens to the bus for as long as the screen lives. */
+  protected subscribe<Event extends keyof AppEvents>(
+    event: Event,
+    handler: (payload: AppEvents[Event]) => void,
+  ) {
+    this.screen.onUnload(this.services.events.subscribe(event, handler))
+  }
+
+  /** A timer that ends with the screen. */
+  protected after(delayMs: number, action: () => void) {
+    const timer = setTimeout(action, delayMs)
+    this.screen.onUnload(() => clearTimeout(timer))
+  }
+}

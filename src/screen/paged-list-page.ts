@@ -1,0 +1,116 @@
+import type { ApiPath, BodyOf, ReplyOf } from '@/api'
+import type { Id, Maybe, PagedList } from '@/api/common'
+import { isSet, listOf, same } from '@/api/values'
+import { delay } from '@/platform/time'
+import type { RequestFlags } from '@/services/http-service'
+import { Page } from './page'
+import type { PageName } from './page-params'
+
+/** How long a spinner turns, whatever the reply. */
+export const SPINNER_MS = 1000
+
+export type ListState =
+  /** Nothing has been asked for yet. */
+  | 'fresh'
+  | 'loading'
+  /** The last page brought rows: the next loads as soon as the list's end is in view. */
+  | 'ready'
+  /** The last page failed or brought nothing new: the next waits for the user to scroll. */
+  | 'stalled'
+
+/** What the list components need of a page. */
+export interface PagedRowSource<Row> {
+  readonly rows: readonly Row[]
+  readonly listState: ListState
+  readonly enableDoInfiniteState: boolean
+  doInfinite(): Promise<void>
+}
+
+/** A screen around one list that is loaded page by page. */
+export abstract class PagedListPage<Row extends object, Name extends PageName = PageName>
+  extends Page<Name>
+  implements PagedRowSource<Row>
+{
+  /** Changed only in place, so a subclass can name it: `readonly orderList = this.rows`. */
+  readonly rows: Row[] = []
+  /** The last page that arrived. */
+  page = 0
+  /** Whether a further page exists. */
+  enableDoInfiniteState = true
+  listState: ListState = 'fresh'
+
+  private resets = 0
+  private readonly shownIds = new Set<string>()
+
+  /** Fetches one page with `postPage`. Yielding nothing has the same page asked for again. */
+  protected abstract readonly loadPage: (page: number) => Promise<Maybe<PagedList<Row>>>
+
+  /** What tells a row from the others. Rows without an id are never taken for repeats. */
+  protected idOf(row: Row): Maybe<Id> {
+    return (row as { id?: Maybe<Id> }).id
+  }
+
+  /** Whether to go on after a page that was not the last but added `added` rows. */
+  protected expectsMoreAfter?(added: number): boolean
+
+  /** Empties the list and loads its first page. */
+  resetList(): Promise<void> {
+    this.resets++
+    this.page = 0
+    this.rows.splice(0)
+    this.shownIds.clear()
+    return this.loadNextPage()
+  }
+
+  /** Pull-to-refresh. Settles when its spinner is to end. */
+  doRefresh(): Promise<void> {
+    this.resetList()
+    return delay(SPINNER_MS)
+  }
+
+  /** Infinite scroll. Settles when its spinner is to end. */
+  doInfinite(): Promise<void> {
+    if (this.enableDoInfiniteState && this.listState !== 'loading') this.loadNextPage()
+    return delay(SPINNER_MS)
+  }
+
+  /** `post` for `loadPage`: a reply that a reset has overtaken yields nothing. */
+  protected async postPage<Path extends ApiPath>(
+    path: Path,
+    body: BodyOf<Path>,
+    flags?: RequestFlags,
+  ): Promise<ReplyOf<Path> | undefined> {
+    const resets = this.resets
+    const reply = await this.post(path, body, flags)
+    return resets === this.resets ? reply : undefined
+  }
+
+  protected removeRow(id: Maybe<Id>) {
+    const position = this.rows.findIndex((row) => same(this.idOf(row), id))
+    if (position >= 0) this.rows.splice(position, 1)
+  }
+
+  private async loadNextPage() {
+    const resets = this.resets
+    this.listState = 'loading'
+    const loaded = await this.loadPage(this.page + 1)
+    if (resets !== this.resets) return
+
+    const added = listOf(loaded?.list).filter((row) => this.isNew(row))
+    this.listState = added.length ? 'ready' : 'stalled'
+    if (!loaded) return
+
+    this.page++
+    this.rows.push(...added)
+    this.enableDoInfiniteState = !loaded.lastPage && (this.expectsMoreAfter?.(added.length) ?? true)
+  }
+
+  /** Pages shift when rows are added on the back-end, so a row can arrive twice. */
+  private isNew(row: Row) {
+    const id = this.idOf(row)
+    if (!isSet(id)) return true
+    const isNew = !this.shownIds.has(String(id))
+    this.shownIds.add(String(id))
+    return isNew
+  }
+}

@@ -1,0 +1,24 @@
+import type { Maybe } from '@/api/common'
+import type { Notices } from '@/platform/notices'
+
+/** The screens' messages to the user. A message without text is not shown. */
+export class AlertService {
+  constructor(private readonly notices: Notices) {}
+
+  alert(text: Maybe<string>) {
+    if (text) this.notices.ask(text, ['确定'])
+  }
+
+  /** Yields whether the user accepted. */
+  async confirm(text: string): Promise<boolean> {
+    return (await this.notices.ask(text, ['取消', '确定'])) === 1
+  }
+
+  tipToast(text: Maybe<string>) {
+    this.showToast(text)
+  }
+
+  showToast(text: Maybe<string>, durationMs?: number) {
+    if (text) this.notices.toast(text, durationMs)
+  }
+}
