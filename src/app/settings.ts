@@ -1,6 +1,6 @@
 import type { Settings } from '@/services/app-config'
 
-const { env } = import.meta
+const env = import.meta.env
 
 export const settings: Settings = {
   backendOrigin: env.VITE_BACKEND_HOST ? `https://${env.VITE_BACKEND_HOST}` : location.origin,

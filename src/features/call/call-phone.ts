@@ -1,0 +1,6 @@
+import type { Maybe, Numeric } from '@/api/common'
+import type { Services } from '@/services/services'
+
+export function callPhone({ bridge }: Services, tel: Maybe<Numeric>) {
+  bridge.ComponentMobile.CallPhone({ tel }).callNativeObrel()
+}

@@ -1,0 +1,71 @@
+import type { Id, Maybe, Picture } from '@/api/common'
+import { SharePlatform, ShareType, type ProductPoster, type SharePayload } from '@/api/share'
+import { hasOkCode, same } from '@/api/values'
+import type { Page } from '@/screen/page'
+import type { RequestFlags } from '@/services/http-service'
+import type { Sharer } from './share-links'
+
+/** What a screen says about the thing it shares. */
+export type ShareCard = Omit<SharePayload, 'platform' | 'shareType'>
+
+/** A screen's way from the choices of its `ShareSheet` to WeChat. */
+export class ShareFlow {
+  /** Chosen in the sheet's first step. */
+  platform: number = SharePlatform.Friend
+  /** The poster of the goods item that was chosen last, once it has arrived. */
+  goodsPoster?: ProductPoster
+
+  private goodsId: Maybe<Id>
+  private posterRequest?: Promise<unknown>
+  private isWaitingForPoster = false
+
+  constructor(private readonly page: Page) {}
+
+  get sharer(): Sharer {
+    const { appService } = this.page.services
+    return { root: appService.SHARE_ROOT_URL, token: appService.getToken() }
+  }
+
+  get poster(): Picture {
+    return this.goodsPoster?.invitationPosterPath ?? ''
+  }
+
+  /** Shares a record that the back-end has filled, or a card that the screen has. */
+  share(payload: Maybe<SharePayload>, platform = this.platform) {
+    if (payload) this.page.services.appService.shareWx({ ...payload, platform })
+  }
+
+  /** Shares a card as a picture, if it has one. */
+  sharePicture(card: ShareCard, platform = this.platform) {
+    const { alertService, utilService } = this.page.services
+    if (utilService.isEmpty(card.image)) alertService.tipToast('缺少分享图片')
+    else this.share({ ...card, shareType: ShareType.Picture }, platform)
+  }
+
+  /** Chooses a goods item and asks for its poster. Another item's poster is never kept for it. */
+  getPoster(storeId: Maybe<Id>, goodsId: Maybe<Id>, flags?: RequestFlags) {
+    if (!same(goodsId, this.goodsId)) this.goodsPoster = undefined
+    this.goodsId = goodsId
+
+    const body = { token: storeId, id: goodsId, sellId: this.sharer.token }
+    this.posterRequest = this.page
+      .post('mall/product/generatePoster', body, flags)
+      .then((reply) => {
+        if (hasOkCode(reply) && this.goodsId === goodsId) this.goodsPoster = reply.data ?? undefined
+      })
+  }
+
+  /** Shares the chosen goods item. A picture waits for the poster, and so `card` is read after it. */
+  async shareGoods(shareType: number, card: () => Omit<ShareCard, 'image'>) {
+    if (shareType !== ShareType.Picture)
+      return this.share({ ...card(), image: this.poster, shareType })
+    if (this.isWaitingForPoster) return
+
+    const { goodsId, platform } = this
+    this.isWaitingForPoster = true
+    await this.posterRequest
+    this.isWaitingForPoster = false
+    if (this.goodsId === goodsId && !this.page.isClosed)
+      this.sharePicture({ ...card(), image: this.poster }, platform)
+  }
+}
