@@ -17,7 +17,8 @@ export class ShareFlow {
 
   private goodsId: Maybe<Id>
   private posterRequest?: Promise<unknown>
-  private isWaitingForPoster = false
+  /** The request that a picture share waits for; further taps add no second share to it. */
+  private awaitedRequest?: Promise<unknown>
 
   constructor(private readonly page: Page) {}
 
@@ -59,13 +60,15 @@ export class ShareFlow {
   async shareGoods(shareType: number, card: () => Omit<ShareCard, 'image'>) {
     if (shareType !== ShareType.Picture)
       return this.share({ ...card(), image: this.poster, shareType })
-    if (this.isWaitingForPoster) return
 
-    const { goodsId, platform } = this
-    this.isWaitingForPoster = true
-    await this.posterRequest
-    this.isWaitingForPoster = false
-    if (this.goodsId === goodsId && !this.page.isClosed)
-      this.sharePicture({ ...card(), image: this.poster }, platform)
+    const { posterRequest, platform } = this
+    if (posterRequest && posterRequest === this.awaitedRequest) return
+    this.awaitedRequest = posterRequest
+    await posterRequest
+    // Choosing an item meanwhile has started another share, which takes this one's place.
+    if (posterRequest !== this.posterRequest || this.page.isClosed) return
+
+    this.awaitedRequest = undefined
+    this.sharePicture({ ...card(), image: this.poster }, platform)
   }
 }
