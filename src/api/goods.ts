@@ -27,6 +27,9 @@ export type GoodsItem = Received<{
 /** The stock of one day. Only `count` is the app's to change. */
 export type DateStock = Received<{ date: string; week: string; count: Numeric; mMdd: string }>
 
+/** Of each kind: the pictures of a goods item, and those of its detail text. */
+export const MAX_GOODS_PICTURES = 10
+
 export interface GoodsForm {
   id: Id
   pic: Picture[]

@@ -1,4 +1,4 @@
-import type { DayText, NumericEntry, Picture } from '@/api/common'
+import type { DayText, Maybe, NumericEntry, Picture } from '@/api/common'
 import type { DateStock, GoodsType } from '@/api/goods'
 import type { AddressSelection } from '@/api/store'
 
@@ -15,7 +15,7 @@ export interface StoreEditEvents {
 
 export interface GoodsContent {
   pics: Picture[]
-  intro: string
+  intro: Maybe<string>
 }
 
 export interface InventoryData {

@@ -15,14 +15,17 @@ export class StockPicker {
   /** The choice as the "时间" field shows it. */
   selTime = ''
   dateDiff: DateStock[] = []
+  isCalendarOpen: boolean
 
   private picks = 0
   private fetches = 0
 
   constructor(
     private readonly page: Page,
-    public isCalendarOpen: boolean,
-  ) {}
+    { isCalendarOpen = false } = {},
+  ) {
+    this.isCalendarOpen = isCalendarOpen
+  }
 
   tableChange(mode: number) {
     this.tableIndex = mode
