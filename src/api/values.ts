@@ -27,3 +27,8 @@ export function listOf<Item>(list: Maybe<readonly Maybe<Item>[]>): Item[] {
 export function textOf(...parts: Maybe<Numeric>[]): string {
   return parts.join('')
 }
+
+/** The entry of a table of labels for a status or kind; the empty text for any other value. */
+export function labelOf(labels: readonly string[], value: Maybe<Numeric>): string {
+  return labels.find((_, position) => same(position, value)) ?? ''
+}
