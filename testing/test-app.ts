@@ -77,6 +77,7 @@ export class TestApp {
         compress: async (file) => ({ base64: `data:image/jpeg;base64,${file.size}` }),
       },
       findView: (name) => (name.startsWith('Unknown') ? undefined : Promise.resolve({})),
+      hasPage: (name) => name.endsWith('Page') && !name.startsWith('Unknown'),
       rendered: async () => this.buildPages(),
       slideMs: () => 0,
     })

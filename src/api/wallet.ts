@@ -12,12 +12,13 @@ import type {
 
 export const ChangeType = { Commission: 1, Distribution: 2, Withdrawal: 3, Income: 4 } as const
 export const EntryStatus = { Out: 1, In: 2 } as const
+/** How far a withdrawal has come. */
+export const CheckStatus = { Applied: 0, Paid: 1 } as const
 export const PayoutWay = { Alipay: 1, WeChat: 2 } as const
 
 export type WalletEntry = Received<{
   change_type: Numeric
   status: Numeric
-  /** Of a withdrawal: 0 applied for, 1 paid. */
   check_status: Numeric
   /** The amount, without a sign. */
   chg_in: Money

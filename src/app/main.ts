@@ -9,7 +9,7 @@ import { SERVICES } from '@/screen/use-page'
 import { AppModule, ConsoleErrorHandler } from './app-module'
 import AppRoot from './AppRoot.vue'
 import type { AppHost } from './my-app'
-import { findView } from './page-registry'
+import { findView, hasPage } from './page-registry'
 import { settings } from './settings'
 
 const SLIDE_MS = 300
@@ -25,6 +25,7 @@ const appModule = new AppModule({
   },
   imageCompressor,
   findView,
+  hasPage,
   rendered: () => nextTick(),
   slideMs: () => (matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : SLIDE_MS),
 })

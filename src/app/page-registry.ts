@@ -16,12 +16,15 @@ const lazyViews = import.meta.glob<Component>(
 
 const pageNameAt = (path: string) => pageNameOf(path.replace(/^.*\/|\.vue$/g, ''))
 
-const views = new Map<string, ViewLoader>([
+const modals = new Map<string, ViewLoader>([
   ['PinPad', async () => (await import('@/components/PinPad.vue')).default],
   ['PictureViewer', async () => (await import('@/components/PictureViewer.vue')).default],
 ])
-for (const [path, view] of Object.entries(startViews)) views.set(pageNameAt(path), async () => view)
-for (const [path, load] of Object.entries(lazyViews)) views.set(pageNameAt(path), load)
+const pages = new Map<string, ViewLoader>()
+for (const [path, view] of Object.entries(startViews)) pages.set(pageNameAt(path), async () => view)
+for (const [path, load] of Object.entries(lazyViews)) pages.set(pageNameAt(path), load)
 
 /** Loads the view of a page or modal; nothing for a name that is not registered. */
-export const findView = (name: string) => views.get(name)?.()
+export const findView = (name: string) => (pages.get(name) ?? modals.get(name))?.()
+
+export const hasPage = (name: string) => pages.has(name)

@@ -1,5 +1,7 @@
 import type { NavController } from '@/platform/navigation/nav-controller'
 
+export const PIN_LENGTH = 6
+
 export interface PinPadOptions {
   title: string
   /** The label of the pad's second button. */

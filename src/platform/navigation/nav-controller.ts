@@ -9,6 +9,8 @@ const LOAD_TIMEOUT_MS = 15_000
 export interface NavOptions {
   /** The view registered under a page or modal name; nothing for an unknown name. */
   findView(name: string): Promise<Component> | undefined
+  /** Whether a page is registered under a name. A modal is no page. */
+  hasPage(name: string): boolean
   /** Settles once the stacks are drawn as they now stand, and so new screens are built. */
   rendered(): Promise<unknown>
   slideMs(): number
@@ -59,6 +61,10 @@ export class NavController {
   get depth(): number {
     const pushed = this.stacks.map((stack) => Math.max(stack.screens.length - 1, 0))
     return pushed.reduce((sum, count) => sum + count, this.modals.length)
+  }
+
+  hasPage(name: string): boolean {
+    return this.options.hasPage(name)
   }
 
   getNavById(id: string): NavStack | undefined {

@@ -20,6 +20,7 @@ async function stackOf(first: string, ...others: string[]) {
   const log: string[] = []
   const nav: NavController = new NavController({
     findView: (name) => (name in VIEWS ? VIEWS[name]!() : Promise.resolve({})),
+    hasPage: () => true,
     async rendered() {
       for (const screen of nav.stacks.flatMap(({ screens }) => screens)) {
         screen.hooks = Object.fromEntries(
