@@ -12,6 +12,8 @@ import type {
 export type SmsPurpose =
   'register' | 'login' | 'forgetpass' | 'thirdLoginBind' | 'transfer' | 'bind'
 
+export const SMS_CODE_LENGTH = 6
+
 /** Screens post their whole form as this request, so its other fields travel along. */
 export interface SmsCodeRequest<Purpose extends SmsPurpose = SmsPurpose> {
   username: NumericEntry
