@@ -5,6 +5,9 @@ import { Page } from '@/screen/page'
 import type { PageName } from '@/screen/page-params'
 import { Flags, type RequestFlags } from '@/services/http-service'
 
+/** The request that saves one kind of field. */
+export type EditOf<Field> = Extract<StoreEditRequest, { type: Field }>
+
 /** The role whose profile is edited: the one that the opener named, or else a merchant's. */
 export const ownerRole = (userType: Maybe<Numeric>) =>
   isSet(userType) ? userType : String(UserType.Merchant)

@@ -8,6 +8,8 @@ const JPEG_QUALITY = 0.4
 /** A crop box of a fixed proportion over a picture element. */
 export class ImageCropper {
   private readonly engine: Cropper
+  /** The picture that is to come next, while it loads. */
+  private candidate?: HTMLImageElement
 
   constructor(image: HTMLImageElement, aspectRatio: number, screenWidth: number) {
     this.engine = new Cropper(image, {
@@ -29,8 +31,14 @@ export class ImageCropper {
     })
   }
 
+  /** The engine drops its picture before it tries the new one, so it gets only one that loads. */
   replace(address: string) {
-    this.engine.replace(address)
+    const candidate = new Image()
+    candidate.onload = () => {
+      if (candidate === this.candidate) this.engine.replace(address)
+    }
+    candidate.src = address
+    this.candidate = candidate
   }
 
   /** The framed part as a JPEG data URL, or the empty text while there is none. */
@@ -44,6 +52,7 @@ export class ImageCropper {
   }
 
   destroy() {
+    this.candidate = undefined
     this.engine.destroy()
   }
 }
