@@ -81,7 +81,10 @@ export interface AgentStoreQuery extends StoreFilter {
 /** A held store. `id` names the holding, not the store. */
 export type AgentStoreItem = Received<
   StoreHead & BestOffer & { id: Id; desc: string; shop_status: Numeric; trading_volume: Numeric }
->
+> & {
+  /** Kept on the phone only: the tick of the batch removal. */
+  ischecked?: boolean
+}
 
 export interface StoreCandidateQuery extends StoreFilter, PageQuery {
   keyword: string
