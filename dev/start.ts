@@ -4,7 +4,7 @@ import { Backend } from './backend/backend'
 import { backendMiddleware } from './backend/http'
 
 /** They run before the app does. */
-const BROWSER_STAND_INS = ['/dev/shell/simulated-shell.ts']
+const BROWSER_STAND_INS = ['/dev/shell/simulated-shell.ts', '/dev/map/offline-map.ts']
 
 const backend = new Backend(console.log)
 

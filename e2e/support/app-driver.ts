@@ -3,6 +3,7 @@ import type { ShellHost } from '@/platform/bridge/operations'
 import type { StorageKey } from '@/services/app-storage'
 import { done, Shell } from '~/dev/shell/shell'
 import type { Role, ScriptedBackend } from '~/testing/scripted-backend'
+import { bundleStandIn } from './stand-in'
 
 export interface StartOptions {
   /** Who is signed in; nobody without it. */
@@ -13,6 +14,8 @@ export interface StartOptions {
   /** False runs the app in a plain browser. */
   shell?: boolean
   statusBar?: number
+  /** Turns the offline map on. Without it there is no map, as in a build without a map key. */
+  map?: boolean
 }
 
 /** Uses the built app as a person would, with a back-end and a shell of its own to script. */
@@ -46,7 +49,7 @@ export class AppDriver {
     return this.backend.market
   }
 
-  async start({ as, at, storage, shell = true, statusBar }: StartOptions = {}) {
+  async start({ as, at, storage, shell = true, statusBar, map }: StartOptions = {}) {
     if (statusBar) this.shell.answers.GetStatusBarHeight = done({ statusBarHeight: statusBar })
     if (shell) {
       await this.page.exposeFunction('toShell', (text: string) => this.shell.callNativeObrel(text))
@@ -54,6 +57,7 @@ export class AppDriver {
         'window.obrel = { callNativeObrel: (text) => window.toShell(text) }',
       )
     }
+    if (map) await this.page.addInitScript(await bundleStandIn('dev/map/offline-map.ts'))
     // Only before the first load: a restart finds the storage as the app has left it.
     await this.page.addInitScript(
       (values) => {

@@ -21,6 +21,7 @@ export const ICON_NAMES = [
   'image-plus',
   'info',
   'lock-keyhole',
+  'map-pin-off',
   'message-square-text',
   'minus',
   'package',

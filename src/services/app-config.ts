@@ -1,9 +1,11 @@
+import type { MapSettings } from '@/platform/map/map'
+
 /** Fixed at build time; see .env.example. */
 export interface Settings {
   /** The back-end's scheme and host, without a final slash. */
   backendOrigin: string
   weChat: { appId: string; appKey: string }
-  map: { url: string; uiUrl: string; key: string }
+  map: MapSettings
 }
 
 export const createAppConfig = ({ backendOrigin }: Settings) => ({
