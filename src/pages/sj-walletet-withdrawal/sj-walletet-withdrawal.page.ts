@@ -4,7 +4,7 @@ import { PayoutWay, type WithdrawalRequest, type WithdrawalWindow } from '@/api/
 import { Page } from '@/screen/page'
 import { Flags } from '@/services/http-service'
 
-/** Nothing opens `OutsideHours`: the hours are left to the back-end to enforce. */
+/** No step opens `OutsideHours`: the app does not test the time of day. */
 export const Notice = { OutsideHours: 1, Success: 2 } as const
 
 /** At least 0.01, with at most two decimals, and no sign, exponent or leading zero. */
