@@ -1,5 +1,6 @@
 import type { Response } from '@playwright/test'
 import { AboutType } from '@/api/directory'
+import type { StartOptions } from './support/app-driver'
 import { expect, test } from './support/fixtures'
 
 const HOSTILE_TEXT = `<h2>标题</h2><p style="text-align: center">第一行<br><strong>重点</strong></p>
@@ -10,13 +11,19 @@ const HOSTILE_TEXT = `<h2>标题</h2><p style="text-align: center">第一行<br>
   <p><a href="javascript:alert('link')" onclick="alert('click')">脚本链接</a></p>
   <p><a href="https://example.com/rules">网页链接</a></p>`
 
-const TEXTS = [
+const TEXTS: { start?: StartOptions; link?: string; title: string; type: number }[] = [
   { link: '《用户协议》', title: '协议内容', type: AboutType.UserAgreement },
   { link: '《隐私政策》', title: '隐私协议', type: AboutType.Privacy },
-  { at: 'graphic', title: '店铺等级', type: AboutType.StoreLevels },
+  {
+    start: { as: 'merchant', at: 'sj-mine' },
+    link: '关于我们',
+    title: '关于我们',
+    type: AboutType.AboutUs,
+  },
+  { start: { at: 'graphic' }, title: '店铺等级', type: AboutType.StoreLevels },
 ]
 
-for (const { link, at, title, type } of TEXTS) {
+for (const { start, link, title, type } of TEXTS) {
   test(`${title} keeps its formatting and runs nothing`, async ({ app, page }) => {
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
@@ -24,7 +31,7 @@ for (const { link, at, title, type } of TEXTS) {
       dialog.dismiss()
     })
     app.backend.stubData('about/index', { content: HOSTILE_TEXT })
-    await app.start({ at, storage: { isAgree: '1' } })
+    await app.start({ ...start, storage: { isAgree: '1' } })
     if (link) await app.tap(link)
 
     const text = app.screen.getByRole('article')
