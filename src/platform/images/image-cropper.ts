@@ -10,6 +10,8 @@ export class ImageCropper {
   private readonly engine: Cropper
   /** The picture that is to come next, while it loads. */
   private candidate?: HTMLImageElement
+  /** The engine throws when it is asked about a crop before its first picture. */
+  private hasHadPicture = false
 
   constructor(image: HTMLImageElement, aspectRatio: number, screenWidth: number) {
     this.engine = new Cropper(image, {
@@ -28,6 +30,7 @@ export class ImageCropper {
       minCropBoxHeight: 100,
       dragMode: 'none',
       checkCrossOrigin: true,
+      ready: () => (this.hasHadPicture = true),
     })
   }
 
@@ -43,6 +46,7 @@ export class ImageCropper {
 
   /** The framed part as a JPEG data URL, or the empty text while there is none. */
   toJpeg(): Picture {
+    if (!this.hasHadPicture) return ''
     const { width, height } = this.engine.getData()
     if (!width || !height) return ''
 
