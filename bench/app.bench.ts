@@ -9,10 +9,16 @@ import { firstLoadBytes, pictureBytes } from '~/scripts/sizes'
 import { good } from '~/testing/scripted-backend'
 
 const RUNS = 11
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+}
 const ORDERS = 'mall/order/getBusinessOrderList'
 
-const report = (what: string, figure: string, target: string) => console.log(`${what.padEnd(44)}${figure.padEnd(48)}target: ${target}`)
+const report = (what: string, figure: string, target: string) =>
+  console.log(`${what.padEnd(44)}${figure.padEnd(48)}target: ${target}`)
 const middle = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] ?? NaN
 const ms = (time: number) => `${time.toFixed(0)} ms`
 
@@ -80,7 +86,11 @@ test('cold start', async ({ app, browser }) => {
   }
   baseline.close()
   const ratio = (middle(ours) / middle(least)).toFixed(2)
-  report('cold start to sign-in on slow 4G', `${ratio}× (${ms(middle(ours))} against ${ms(middle(least))})`, '2×')
+  report(
+    'cold start to sign-in on slow 4G',
+    `${ratio}× (${ms(middle(ours))} against ${ms(middle(least))})`,
+    '2×',
+  )
 })
 
 test.describe(() => {
@@ -90,10 +100,14 @@ test.describe(() => {
     await app.start({ as: 'merchant' })
     await openAndCloseHub(app)
     await slowDown(page)
-    await page.evaluate(`addEventListener('click', ({ timeStamp }) => (window.tapped = timeStamp), true)`)
+    await page.evaluate(
+      `addEventListener('click', ({ timeStamp }) => (window.tapped = timeStamp), true)`,
+    )
 
     const time = await median(async () => {
-      await page.evaluate(`window.drawn = (${whenDrawn})('page-sj-store-management').then(({ painted }) => painted - tapped), 0`)
+      await page.evaluate(
+        `window.drawn = (${whenDrawn})('page-sj-store-management').then(({ painted }) => painted - tapped), 0`,
+      )
       await openAndCloseHub(app)
       return page.evaluate<number>('drawn')
     })
@@ -107,7 +121,10 @@ test('appending', async ({ app, page }) => {
   let firstPageRows = 0
   let lastId = 0
   app.backend.stub(ORDERS, (query) => {
-    const list = Array.from({ length: query.page === 1 ? firstPageRows : 8 }, (_, at) => ({ ...orders[at % 8], id: ++lastId }))
+    const list = Array.from({ length: query.page === 1 ? firstPageRows : 8 }, (_, at) => ({
+      ...orders[at % 8],
+      id: ++lastId,
+    }))
     return good({ page: { list, lastPage: false } })
   })
   await app.start({ as: 'merchant', at: 'order' })
@@ -129,14 +146,22 @@ test('appending', async ({ app, page }) => {
     const release = app.backend.holdNext(ORDERS)
     await app.scrollTo()
     await page.waitForTimeout(600)
-    await page.evaluate(`window.drawn = (${whenDrawn})('page-order .row-chunk > *', ${rows + 8}), 0`)
+    await page.evaluate(
+      `window.drawn = (${whenDrawn})('page-order .row-chunk > *', ${rows + 8}), 0`,
+    )
     release()
-    return page.evaluate<number>('drawn.then(({ built, frame, painted }) => built - replied + painted - frame)')
+    return page.evaluate<number>(
+      'drawn.then(({ built, frame, painted }) => built - replied + painted - frame)',
+    )
   }
 
   const short = await median(() => appendTo(16))
   const long = await median(() => appendTo(1000))
-  report('a page of orders onto 1,000 rows', `${(long / short).toFixed(2)}× (${ms(long)} against ${ms(short)} onto 16)`, '3×')
+  report(
+    'a page of orders onto 1,000 rows',
+    `${(long / short).toFixed(2)}× (${ms(long)} against ${ms(short)} onto 16)`,
+    '3×',
+  )
 })
 
 test('leaks', async ({ app, page }) => {
@@ -152,7 +177,11 @@ test('leaks', async ({ app, page }) => {
   const first = await count()
   for (let time = 1; time < 200; time++) await openAndCloseHub(app)
   const last = await count()
-  report('store hub opened and closed 200 times', `nodes ${first.nodes} → ${last.nodes}, listeners ${first.jsEventListeners} → ${last.jsEventListeners}`, 'within 5%')
+  report(
+    'store hub opened and closed 200 times',
+    `nodes ${first.nodes} → ${last.nodes}, listeners ${first.jsEventListeners} → ${last.jsEventListeners}`,
+    'within 5%',
+  )
 })
 
 async function openAndCloseHub(app: AppDriver) {

@@ -33,11 +33,23 @@ const requestsSent = (app: AppDriver) => app.page.evaluate<number>('counts.sent'
 async function expectSound(app: AppDriver) {
   await app.page.waitForFunction('counts.open === 0')
   const shown = await app.screen.evaluate((screen: HTMLElement) => ({
-    text: [screen.innerText, ...Array.from(screen.querySelectorAll<HTMLInputElement>('input, textarea'), ({ value }) => value)].join(),
-    tooWide: [screen, ...screen.querySelectorAll('.scroll-area')].filter((area) => area.scrollWidth > area.clientWidth).length,
+    text: [
+      screen.innerText,
+      ...Array.from(
+        screen.querySelectorAll<HTMLInputElement>('input, textarea'),
+        ({ value }) => value,
+      ),
+    ].join(),
+    tooWide: [screen, ...screen.querySelectorAll('.scroll-area')].filter(
+      (area) => area.scrollWidth > area.clientWidth,
+    ).length,
     wasInjected: 'wasInjected' in window,
   }))
-  expect(shown).toEqual({ text: expect.not.stringMatching(/undefined|null|NaN|\[object/), tooWide: 0, wasInjected: false })
+  expect(shown).toEqual({
+    text: expect.not.stringMatching(/undefined|null|NaN|\[object/),
+    tooWide: 0,
+    wasInjected: false,
+  })
 }
 
 /** Opens a screen, checks it under each of its tabs, and leaves it the way a user would. */
@@ -76,9 +88,15 @@ for (const name of NAMES) {
   test(`${name} holds at 320 px, whatever the back-end answers`, async ({ app, page }) => {
     const strays: string[] = []
     page.on('response', (response) => response.ok() || strays.push(`missing: ${response.url()}`))
-    page.on('request', (request) => /^http/.test(request.url()) && !request.url().startsWith(app.url) && strays.push(`outside: ${request.url()}`))
+    page.on(
+      'request',
+      (request) =>
+        /^http/.test(request.url()) &&
+        !request.url().startsWith(app.url) &&
+        strays.push(`outside: ${request.url()}`),
+    )
     await page.addInitScript(countRequests)
-    await app.start({ as: SCREENS[name].as, at: BASE })
+    await app.start({ as: SCREENS[name].as, at: BASE, map: true })
 
     const usesBackend = await visit(app, name, () => expectAccessible(app))
     expect(strays).toEqual([])

@@ -4,7 +4,10 @@ import { expect, test } from './support/fixtures'
 test.describe('with screens that slide', () => {
   test.use({ contextOptions: { reducedMotion: 'no-preference' } })
 
-  test('a double tap opens one screen; the covered one is out of reach and keeps its place', async ({ app, page }) => {
+  test('a double tap opens one screen; the covered one is out of reach and keeps its place', async ({
+    app,
+    page,
+  }) => {
     await app.start({ as: 'salesperson' })
     await app.selectTab('我的')
     await app.expectScreen('xs-mine')
@@ -23,7 +26,10 @@ test.describe('with screens that slide', () => {
   })
 })
 
-test("the browser's back button pops, and leaves the app only from its first screen", async ({ app, page }) => {
+test("the browser's back button pops, and leaves the app only from its first screen", async ({
+  app,
+  page,
+}) => {
   await app.start({ as: 'merchant', shell: false })
   await app.tap('门店管理')
   await app.tap(/^门店简介/)
@@ -41,7 +47,10 @@ test("the browser's back button pops, and leaves the app only from its first scr
   await expect(page).toHaveURL('about:blank')
 })
 
-test('an address opens its screen with nothing beneath, and its arrow leads to the start', async ({ app, page }) => {
+test('an address opens its screen with nothing beneath, and its arrow leads to the start', async ({
+  app,
+  page,
+}) => {
   await app.start({ as: 'merchant', at: 'sj-store-address' })
   expect(await app.segments()).toEqual(['sj-store-address'])
   await app.tap('返回')
@@ -53,7 +62,10 @@ test('an address opens its screen with nothing beneath, and its arrow leads to t
   await expect(page).toHaveURL(/#\/setting$/)
 })
 
-test('a screen whose module cannot be loaded leaves the current one working', async ({ app, page }) => {
+test('a screen whose module cannot be loaded leaves the current one working', async ({
+  app,
+  page,
+}) => {
   await app.start({ as: 'merchant' })
   await page.route('**/sj-store-management-*.js', (route) => route.abort())
   await app.tap('门店管理')
@@ -77,13 +89,21 @@ test('without storage, the app starts and a merchant signs in', async ({ app, pa
   await expect(app.screen).toContainText('营业中')
 })
 
-test('sign-in loads one script, and the build holds nothing of the stand-ins', async ({ app, page }) => {
+test('sign-in loads one script, and the build holds nothing of the stand-ins', async ({
+  app,
+  page,
+}) => {
   const scripts: string[] = []
-  page.on('request', (request) => request.resourceType() === 'script' && scripts.push(request.url()))
+  page.on(
+    'request',
+    (request) => request.resourceType() === 'script' && scripts.push(request.url()),
+  )
   await app.start()
   expect(scripts).toHaveLength(1)
 
-  const built = readdirSync('dist/build').map((file) => readFileSync(`dist/build/${file}`, 'utf8')).join()
+  const built = readdirSync('dist/build')
+    .map((file) => readFileSync(`dist/build/${file}`, 'utf8'))
+    .join()
   for (const trace of ['Simulated shell', app.market.merchant.username, '/media/', '@font-face']) {
     expect(built.includes(trace), trace).toBe(false)
   }

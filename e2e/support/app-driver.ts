@@ -61,7 +61,8 @@ export class AppDriver {
     // Only before the first load: a restart finds the storage as the app has left it.
     await this.page.addInitScript(
       (values) => {
-        if (!sessionStorage.isSeeded) Object.assign(localStorage, values)
+        if (location.protocol !== 'http:' || sessionStorage.isSeeded) return
+        Object.assign(localStorage, values)
         sessionStorage.isSeeded = true
       },
       { ...this.backend.storageOf(as), ...storage },

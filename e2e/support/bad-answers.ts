@@ -7,7 +7,9 @@ const MARKUP = `<img src="data:," onerror="window.wasInjected = true"><script>wi
 function mapLeaves(value: unknown, replace: (leaf: unknown) => unknown): unknown {
   if (Array.isArray(value)) return value.map((item) => mapLeaves(item, replace))
   if (typeof value !== 'object' || value === null) return replace(value)
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapLeaves(item, replace)]))
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, mapLeaves(item, replace)]),
+  )
 }
 
 function nullMembers(data: unknown) {
@@ -26,8 +28,11 @@ export const BAD_ANSWERS: Record<string, (route: Route) => Promise<void>> = {
   'null members': withData(nullMembers),
   'null fields': withData((data) => mapLeaves(data, () => null)),
   'long texts with markup': withData((data) =>
-    mapLeaves(data, (leaf) => (typeof leaf === 'string' && /[一-龥]/.test(leaf) ? leaf.repeat(4) + MARKUP : leaf)),
+    mapLeaves(data, (leaf) =>
+      typeof leaf === 'string' && /[一-龥]/.test(leaf) ? leaf.repeat(4) + MARKUP : leaf,
+    ),
   ),
-  'an HTML error page': (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
+  'an HTML error page': (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
   'a dropped connection': (route) => route.abort(),
 }

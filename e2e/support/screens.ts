@@ -12,8 +12,14 @@ interface Visit<Name extends PageName> {
   params?: (market: Market) => PageParams<Name>
 }
 
-const merchant = <Params>(params?: (market: Market) => Params) => ({ as: 'merchant' as const, params })
-const salesperson = <Params>(params?: (market: Market) => Params) => ({ as: 'salesperson' as const, params })
+const merchant = <Params>(params?: (market: Market) => Params) => ({
+  as: 'merchant' as const,
+  params,
+})
+const salesperson = <Params>(params?: (market: Market) => Params) => ({
+  as: 'salesperson' as const,
+  params,
+})
 
 export const SCREENS: { [Name in PageName]: Visit<Name> } = {
   TabsPage: merchant(),
@@ -23,7 +29,14 @@ export const SCREENS: { [Name in PageName]: Visit<Name> } = {
   LoginThirdpartyPage: merchant(() => ({ thirdLoginData: { openid: 'openid' } })),
   ForgetPasswordPage: merchant(() => ({ user_type: UserType.Merchant })),
   RegisterPage: merchant(() => ({ user_type: UserType.Merchant })),
-  SetPasswordPage: merchant(() => ({ params: { username: 13700000000, smscode: 123456, user_type: UserType.Merchant, type: 'register' as const } })),
+  SetPasswordPage: merchant(() => ({
+    params: {
+      username: 13700000000,
+      smscode: 123456,
+      user_type: UserType.Merchant,
+      type: 'register' as const,
+    },
+  })),
   SetPassword2Page: merchant(),
   CheckingPage: merchant(),
   UserAgreementPage: merchant(),
@@ -49,11 +62,18 @@ export const SCREENS: { [Name in PageName]: Visit<Name> } = {
   ShopShopmanagerPage: merchant(),
   ShopBatchmanagerPage: merchant(),
   SjCommodityNewProductsPage: merchant(({ goods }) => ({ id: goods[0]?.id })),
-  SjCommodityNewProductsContentPage: merchant(({ goods }) => ({ pics: goods[0]?.content, intro: goods[0]?.intro })),
-  SjCommodityNewProductsClassificationPage: merchant(({ goods }) => ({ type_ids: goods[0]?.type_ids })),
+  SjCommodityNewProductsContentPage: merchant(({ goods }) => ({
+    pics: goods[0]?.content,
+    intro: goods[0]?.intro,
+  })),
+  SjCommodityNewProductsClassificationPage: merchant(({ goods }) => ({
+    type_ids: goods[0]?.type_ids,
+  })),
   SjCommodityNewStockPage: merchant(),
   SjCommodityClassificationPage: merchant(),
-  SjCommodityClassificationModifyPage: merchant(({ goodsTypes }) => ({ productType: goodsTypes[0] })),
+  SjCommodityClassificationModifyPage: merchant(({ goodsTypes }) => ({
+    productType: goodsTypes[0],
+  })),
   SjCommodityAddClassificationPage: merchant(),
   YhProductDetailsPage: merchant(({ goods }) => ({ id: goods[0]?.id })),
 
@@ -67,7 +87,11 @@ export const SCREENS: { [Name in PageName]: Visit<Name> } = {
   XsMinePage: salesperson(),
   XsStoreManagementPage: salesperson(),
   XsStoresDetailsPage: salesperson(({ merchant }) => ({ sid: merchant.uid })),
-  XsProductDetailsPage: salesperson(({ merchant, goods }) => ({ sid: merchant.uid, pid: goods[0]?.id, shopStatus: 1 })),
+  XsProductDetailsPage: salesperson(({ merchant, goods }) => ({
+    sid: merchant.uid,
+    pid: goods[0]?.id,
+    shopStatus: 1,
+  })),
   SjMerchandiseCouponPage: salesperson(),
   SellSeestorePage: salesperson(),
   SellSeestoreBatchPage: salesperson(),
@@ -105,7 +129,9 @@ export function pushPage(page: Page, name: PageName, params?: object) {
   return page.locator('#app').evaluate(
     (root: AppElement, [name, params]) => {
       const { provides } = root.__vue_app__._context
-      const key = Object.getOwnPropertySymbols(provides).find(({ description }) => description === 'services')
+      const key = Object.getOwnPropertySymbols(provides).find(
+        ({ description }) => description === 'services',
+      )
       return key && provides[key]?.nav.activeStack.push(name, params)
     },
     [name, params] as const,

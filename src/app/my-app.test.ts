@@ -55,6 +55,14 @@ describe('the back key', () => {
     expect(app.dialogs).toEqual([])
   })
 
+  test('waits while the loading indicator shows', async () => {
+    const { app, nav, pressBack } = await start({ as: 'merchant' })
+    await nav.activeStack.push('SettingPage')
+    app.module.notices.whileLoading(new Promise(() => {}))
+    await pressBack()
+    expect(app.screen.name).toBe('SettingPage')
+  })
+
   test('with nothing to close, asks once and hides the app only on acceptance', async () => {
     const { app, pressBack } = await start({ as: 'merchant' })
     await pressBack()

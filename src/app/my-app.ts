@@ -62,7 +62,8 @@ export class MyApp {
 
   async onBack() {
     const { alertService, bridge, nav } = this.services
-    if (nav.isMoving) return
+    // Leaving during a write, a withdrawal above all, would hide how it ended.
+    if (nav.isMoving || this.notices.state.loading) return
     if (!nav.modals.length && nav.activeStack.canGoBack)
       return nav.activeStack.pop({ animate: false })
     if (this.notices.state.dialogs.length || nav.goBack()) return

@@ -36,6 +36,12 @@ export class ShareFlow {
     if (payload) this.page.services.appService.shareWx({ ...payload, platform })
   }
 
+  /** Shares a card as a link, if it has one. */
+  shareLink(card: ShareCard) {
+    if (card.webUrl) this.share({ ...card, shareType: ShareType.Link })
+    else this.page.services.alertService.tipToast('缺少分享链接')
+  }
+
   /** Shares a card as a picture, if it has one. */
   sharePicture(card: ShareCard, platform = this.platform) {
     const { alertService, utilService } = this.page.services

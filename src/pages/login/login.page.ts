@@ -34,16 +34,17 @@ export class LoginPage extends Page<'LoginPage'> {
   }
 
   override didLoad() {
-    const { appService, storage } = this.services
-    // While a login is stored, `user_type` is that login's role and not this screen's to reset.
-    if (!appService.checkLogin()) storage.set('user_type', UserType.Merchant)
+    const { appService } = this.services
+    this.tabchange(UserType.Merchant)
     if (this.palformNumber !== Platform.Android) appService.updateAppVersionCode()
     this.getAddress()
   }
 
   tabchange(role: UserType) {
+    const { appService, storage } = this.services
     this.params.user_type = role
-    this.services.storage.set('user_type', role)
+    // While a login is stored, `user_type` is that login's role and not this screen's to change.
+    if (!appService.checkLogin()) storage.set('user_type', role)
   }
 
   async login() {

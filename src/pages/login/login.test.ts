@@ -85,6 +85,7 @@ describe('on first load', () => {
     const signedOut = await openFilledIn({ storage: { user_type: '1' } })
     expect(signedOut.storage.get('user_type')).toBe('2')
     const signedIn = await openFilledIn({ as: 'salesperson' })
+    signedIn.page.tabchange(UserType.Merchant)
     expect(signedIn.storage.get('user_type')).toBe('1')
   })
 

@@ -17,7 +17,7 @@ const blankForm = (id: Id): GoodsForm => ({
   content: [],
   original_price: 0,
   salePrice: 0,
-  price_retail: '',
+  price_retail: 0,
   intro: '',
   inventory: '',
 })

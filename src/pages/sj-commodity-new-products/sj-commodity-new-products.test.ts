@@ -43,7 +43,7 @@ test('a new item is sent once, with what the sub-screens handed back', async () 
   await app.settle()
 
   const handedBack = { type_ids: 9, content: ['b.png'], intro: '手擀', date }
-  const blank = { id: '', desc: '', commission_ratio: '', price_retail: '', inventory: '' }
+  const blank = { id: '', desc: '', commission_ratio: '', price_retail: 0, inventory: '' }
   const body = { ...ENTRIES, ...handedBack, ...blank, original_price: 0, salePrice: 0 }
   expect(app.sent(ADD)).toEqual([{ body, flags: Flags.Blocking }])
   expect([page.typeName, app.toasts, page.isClosed]).toEqual(['面食', ['新增成功'], true])

@@ -121,8 +121,7 @@ export class XsShopPage extends HeldStoresPage<'XsShopPage'> {
       const reply = await this.post('user/getStorePoster', {}, Flags.Blocking)
       return this.sharing.share(reply?.data)
     }
-    this.sharing.share({
-      shareType,
+    this.sharing.shareLink({
       image: this.store.invitation_poster,
       thumb: this.store.headpic,
       title: this.store.nickname,

@@ -147,3 +147,11 @@ test('each picture share asks for its poster, and a failed request shares nothin
   expect(app.shell.argsOf('Share')).toMatchObject([{ platform: 'WEIXIN_CIRCLE' }])
   expect(page.fenxiang).toBe(Overlay.ShareType)
 })
+
+test('a shop that could not be read shares no link, which would lead nowhere', async () => {
+  const { app, page } = await openHome(({ backend }) =>
+    backend.stub('user/storeDetails', failed('', '506')),
+  )
+  await page.clickShareType(ShareType.Link)
+  expect([app.shell.argsOf('Share'), app.toasts]).toEqual([[], ['缺少分享链接']])
+})

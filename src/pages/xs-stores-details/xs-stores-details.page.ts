@@ -115,8 +115,7 @@ export class XsStoresDetailsPage extends PagedListPage<ProductCard, 'XsStoresDet
       const reply = await this.post('user/getShopPoster', body, Flags.AnonymousBlocking)
       return sharing.share(reply?.data)
     }
-    sharing.share({
-      shareType,
+    sharing.shareLink({
       image: store.invitation_poster,
       thumb: store.headpic,
       title: store.nickname,
