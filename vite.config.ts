@@ -25,10 +25,6 @@ export default defineConfig({
     target: ['chrome70', 'safari13'],
     assetsDir: 'build',
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      // Everything that the start needs travels as one script.
-      output: { codeSplitting: { groups: [{ name: 'main', tags: ['$initial'] }] } },
-    },
   },
   test: { include: ['{src,dev}/**/*.test.ts'], restoreMocks: true, silent: 'passed-only' },
 })
