@@ -122,13 +122,15 @@ export const SCREENS: { [Name in PageName]: Visit<Name> } = {
   OrderDetailsXsPage: salesperson(),
 }
 
-type AppElement = Element & { __vue_app__: { _context: { provides: Record<symbol, Services> } } }
+type AppElement = HTMLElement & {
+  __vue_app__: { _context: { provides: Record<symbol, Services> } }
+}
 
 /** Pushes a page as another screen would. No URL can carry parameters, so this reaches into the app. */
 export function pushPage(page: Page, name: PageName, params?: object) {
   return page.locator('#app').evaluate(
-    (root: AppElement, [name, params]) => {
-      const { provides } = root.__vue_app__._context
+    (root, [name, params]) => {
+      const { provides } = (root as AppElement).__vue_app__._context
       const key = Object.getOwnPropertySymbols(provides).find(
         ({ description }) => description === 'services',
       )
