@@ -24,6 +24,16 @@ test.describe('with screens that slide', () => {
     await app.expectScreen('xs-mine')
     expect(await area.evaluate(({ scrollTop }) => scrollTop)).toBeGreaterThan(0)
   })
+
+  test('a double tap does not close the sheet that it opens', async ({ app, page }) => {
+    await app.start({ as: 'salesperson' })
+    // Held still, so that the second tap comes while the sheet rises however slow the machine.
+    await page.addStyleTag({
+      content: '.layer-enter-active { transition-duration: 60s !important }',
+    })
+    await app.button('分享').dblclick()
+    await expect(page.locator('.layer-enter-active')).toHaveCount(1)
+  })
 })
 
 test("the browser's back button pops, and leaves the app only from its first screen", async ({
@@ -71,6 +81,12 @@ test('a screen whose module cannot be loaded leaves the current one working', as
   await app.tap('门店管理')
   await app.tap('商品管理')
   await app.expectScreen('sj-commodity-management')
+})
+
+test('a restart on a tab that cannot be loaded shows the first tab', async ({ app, page }) => {
+  await page.route('**/build/order-*.js', (route) => route.abort())
+  await app.start({ as: 'merchant', at: 'order' })
+  await app.expectScreen('sj-home')
 })
 
 test('without storage, the app starts and a merchant signs in', async ({ app, page }) => {

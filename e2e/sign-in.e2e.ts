@@ -67,3 +67,16 @@ test('header bars make room for the status bar inside the shell', async ({ app }
   await expect(app.screen.locator('.nav-bar')).toHaveCSS('padding-top', '44px')
   await expect(app.screen.locator('.nav-bar')).toHaveCSS('height', '88px')
 })
+
+test('a number field keeps the caret in place when it drops or converts what is typed', async ({
+  app,
+  page,
+}) => {
+  await app.start({ storage: { isAgree: '1' } })
+  const phone = app.field('请输入手机号')
+  await phone.fill('100')
+  await phone.press('Home')
+  await phone.press('ArrowRight')
+  await page.keyboard.type('x３8')
+  await expect(phone).toHaveValue('13800')
+})

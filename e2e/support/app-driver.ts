@@ -97,6 +97,8 @@ export class AppDriver {
       .getByRole('navigation', { name: '主导航' })
       .getByRole('button', { name: title })
       .click()
+    // Each tab has a bar of its own: until the move ends, the next tap would aim at the old one.
+    await expect(this.page.locator('.tap-shield')).toHaveCount(0)
   }
 
   field(placeholder: string) {

@@ -59,6 +59,17 @@ test('a failed page is asked for again at the next scroll', async () => {
   expect(page.rows).toHaveLength(8)
 })
 
+test('a failed refresh of a list that had reached its end is asked for again too', async () => {
+  const { app, page, scroll } = await openList()
+  for (let turn = 0; turn < 2; turn++) await scroll()
+  app.backend.stub(PATH, failed())
+  await page.resetList()
+
+  app.backend.stub(PATH)
+  await scroll()
+  expect(page.rows).toHaveLength(4)
+})
+
 test('a reply that a reset has overtaken is dropped', async () => {
   const { app, page, scroll } = await openList()
   const release = app.backend.holdNext(PATH)

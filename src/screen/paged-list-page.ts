@@ -22,7 +22,7 @@ export type ListState =
 export interface PagedRowSource<Row> {
   readonly rows: readonly Row[]
   readonly listState: ListState
-  readonly enableDoInfiniteState: boolean
+  readonly hasPageToLoad: boolean
   doInfinite(): Promise<void>
 }
 
@@ -41,6 +41,11 @@ export abstract class PagedListPage<Row extends object, Name extends PageName = 
 
   private resets = 0
   private readonly shownIds = new Set<string>()
+
+  /** A first page that failed is still owed, even where the list had reached its end before. */
+  get hasPageToLoad() {
+    return this.enableDoInfiniteState || (this.listState === 'stalled' && this.page === 0)
+  }
 
   /** Fetches one page with `postPage`. Yielding nothing has the same page asked for again. */
   protected abstract readonly loadPage: (page: number) => Promise<Maybe<PagedList<Row>>>
@@ -70,7 +75,7 @@ export abstract class PagedListPage<Row extends object, Name extends PageName = 
 
   /** Infinite scroll. Settles when its spinner is to end. */
   doInfinite(): Promise<void> {
-    if (this.enableDoInfiniteState && this.listState !== 'loading') this.loadNextPage()
+    if (this.hasPageToLoad && this.listState !== 'loading') this.loadNextPage()
     return delay(SPINNER_MS)
   }
 

@@ -96,4 +96,20 @@ describe('errorHandler', () => {
     expect([app.stack, app.toasts]).toEqual([['LoginPage'], ['请重新登录']])
     expect([storage.get('token'), storage.get('type')]).toEqual([null, '1'])
   })
+
+  test.each(['40005', '400'])('a late %s does not reach the next user', async (code) => {
+    const app = new TestApp({ as: 'salesperson' })
+    const { httpService, storage } = app.services
+    await app.module.myApp.start()
+    app.backend.stub('user/queryBusinessInfo', failed('出错了', code))
+    const release = app.backend.holdNext('user/queryBusinessInfo')
+    httpService
+      .httpPost('user/queryBusinessInfo', {}, Flags.Quiet)
+      .subscribe(() => {}, httpService.errorHandler)
+
+    storage.set('token', 'next user')
+    release()
+    await app.settle()
+    expect([storage.get('token'), app.stack, app.dialogs]).toEqual(['next user', ['TabsPage'], []])
+  })
 })

@@ -49,6 +49,9 @@ const isGood = (reply: ApiReply) =>
   reply.success == null ? hasOkCode(reply) : reply.success === true
 
 export class HttpService {
+  /** Failures of requests that were sent before the present login. */
+  private readonly outdated = new WeakSet<ApiReply>()
+
   constructor(
     private readonly config: AppConfig,
     private readonly client: HttpClient,
@@ -57,8 +60,10 @@ export class HttpService {
     private readonly codeHandler: HttpCodeHandler,
   ) {}
 
-  /** The standard failure callback. */
-  readonly errorHandler: FailureHandler = (failure) => this.codeHandler.httpCodeHandle(failure)
+  /** The standard failure callback. An earlier login's failure neither ends nor troubles this one. */
+  readonly errorHandler: FailureHandler = (failure) => {
+    if (!this.outdated.has(failure)) this.codeHandler.httpCodeHandle(failure)
+  }
 
   httpPost<Path extends ApiPath>(
     path: Path,
@@ -67,6 +72,7 @@ export class HttpService {
   ): HttpCall<ReplyOf<Path>> {
     return {
       subscribe: async (onSuccess, onFailure) => {
+        const tokenBefore = this.storage.get('token')
         const exchange = this.exchange(path, body, flags)
         const reply = await (flags.showLoading ? this.notices.whileLoading(exchange) : exchange)
         if (this.config.HTTP_DEBUG) console.debug(path, reply.code)
@@ -77,6 +83,8 @@ export class HttpService {
         } else if (isGood(reply)) {
           onSuccess(reply as ReplyOf<Path>)
         } else {
+          const token = this.storage.get('token')
+          if (token && token !== tokenBefore) this.outdated.add(reply)
           onFailure?.(reply)
         }
       },

@@ -45,7 +45,9 @@ export class TabsPage extends Page<'TabsPage'> {
     this.tabs.map(({ root }) => root),
   )
 
-  override didLoad() {
-    this.tabSet.select(this.navParams.selectedIndex ?? 0)
+  override async didLoad() {
+    await this.tabSet.select(this.navParams.selectedIndex ?? 0)
+    // A tab that failed to load would leave no bar to choose another with.
+    if (!this.tabSet.selected?.top) this.tabSet.select(0)
   }
 }
