@@ -1,4 +1,5 @@
 import { daysAgo } from '~/dev/backend/market/seed'
+import { good } from '~/testing/scripted-backend'
 import type { AppDriver } from './support/app-driver'
 import { expect, test } from './support/fixtures'
 
@@ -50,6 +51,40 @@ test('each tap or swipe loads its tab once, into the one panel in view, with its
   await expect(app.screen).toContainText('暂无数据')
   await expect(tabOf(app, '退款')).toHaveText('退款')
   expect(app.backend.bodiesOf(LIST).map((body) => body.order_status)).toEqual(['', 2, 6, 4, 7, 7])
+})
+
+test('a late reply for the previous tab never shows in the new one', async ({ app, page }) => {
+  await openOrderTab(app)
+  app.backend.stub(LIST, ({ order_status }) =>
+    good({
+      page: { list: [{ id: order_status, onumber: `状态${order_status}` }], lastPage: true },
+      refundCount: order_status,
+    }),
+  )
+  const release = app.backend.holdNext(LIST)
+  const lateReply = page.waitForRequest(`**/${LIST}`).then((request) => request.response())
+  await tabOf(app, '待核销').click()
+  await expect.poll(() => app.backend.bodiesOf(LIST)).toHaveLength(2)
+  await tabOf(app, '已评价').click()
+  await expect(cardsOf(app)).toHaveText([/状态4/])
+
+  release()
+  await (await lateReply)?.finished()
+  await page.evaluate(() => new Promise(requestAnimationFrame))
+  await expect(cardsOf(app)).toHaveText([/状态4/])
+  await expect(tabOf(app, '退款')).toHaveText(/退款\s*4/)
+})
+
+test('two taps before the panels have moved end on the second tab', async ({ app }) => {
+  await openOrderTab(app)
+  await app.screen.getByRole('tab').evaluateAll(async (tabs: HTMLElement[]) => {
+    tabs[1]!.click()
+    await new Promise(requestAnimationFrame)
+    tabs[3]!.click()
+  })
+  await expect(tabOf(app, '已评价')).toHaveAttribute('aria-selected', 'true')
+  await expect(app.button('回复评价').first()).toBeInViewport({ ratio: 1 })
+  expect(app.backend.bodiesOf(LIST).map((body) => body.order_status)).toEqual(['', 2, 4])
 })
 
 test('the orders are paged, narrowed to a day, and searched by Enter', async ({ app }) => {

@@ -63,6 +63,10 @@ export type HomeData = Received<{
   orderList: PagedList<MerchantOrder>
 }>
 
+export interface OrderDetailQuery {
+  id: Maybe<Id>
+}
+
 export type OrderDetailLine = Received<{
   pic: Picture
   product_name: string
@@ -109,6 +113,10 @@ export interface SalesOrderQuery extends PageQuery {
   endTime: DayText
 }
 
+export interface OrderRefundRequest {
+  id: Maybe<Id>
+}
+
 export interface RefundRefusal {
   id: Id
   refund_reason: string
@@ -116,10 +124,10 @@ export interface RefundRefusal {
 
 export interface OrderApi {
   'mall/product/queryIndexOrder': Endpoint<PageQuery, HomeData>
-  'mall/product/orderDetail': Endpoint<{ id: Maybe<Id> }, OrderDetail>
+  'mall/product/orderDetail': Endpoint<OrderDetailQuery, OrderDetail>
   'mall/order/getBusinessOrderList': Endpoint<MerchantOrderQuery, MerchantOrderListReply>
   'mall/order/writeOff': Endpoint<{ orderId: string }>
-  'mall/order/orderRefund': Endpoint<{ id: Maybe<Id> }>
+  'mall/order/orderRefund': Endpoint<OrderRefundRequest>
   'mall/order/refuseRefund': Endpoint<RefundRefusal>
   'mall/order/allOrder': Endpoint<SalesOrderQuery, PagedList<SalesOrder>>
 }

@@ -71,9 +71,15 @@ export class OrderPage extends CalendarListPage<MerchantOrder, 'OrderPage'> {
       factor: this.factor,
       intime: this.selDate,
     })
-    if (!reply?.success) return reply?.data?.page && { lastPage: reply.data.page.lastPage }
+    if (!reply?.data) return undefined
 
-    this.refundCount = reply.data?.refundCount
-    return reply.data?.page
+    const { page: orders, refundCount } = reply.data
+    if (reply.success) {
+      this.refundCount = refundCount
+      return orders
+    }
+    // A reply that brings no rows may still say where the list ends.
+    if (orders) this.enableDoInfiniteState = !orders.lastPage
+    return undefined
   }
 }

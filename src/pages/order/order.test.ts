@@ -67,6 +67,20 @@ test('a reply without `success` only says whether more pages exist', async () =>
   ])
 })
 
+test.each([
+  ['without `success`', { code: 200, data: { page: { list: [{ id: 1 }], lastPage: false } } }],
+  ['without `data`', { success: true }],
+])('a reply %s keeps the badge, and its page is asked for again', async (_, reply) => {
+  const { app, page } = await openOrders()
+  app.backend.stub(LIST, reply)
+  for (let scrolls = 0; scrolls < 2; scrolls++) {
+    page.doInfinite()
+    await app.settle()
+  }
+  expect(app.backend.bodiesOf(LIST).map((body) => body.page)).toEqual([1, 2, 2])
+  expect([page.orderList.length, page.refundCount]).toEqual([8, 5])
+})
+
 test('only a confirmed refund is sent, and only one that succeeds restarts the list', async () => {
   const { app, page } = await openOrders()
   const { id } = page.orderList.find(({ order_status }) => order_status === 6)!
