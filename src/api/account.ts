@@ -72,13 +72,17 @@ export interface ThirdLoginBindForm extends SmsCheckRequest {
 
 export type LoginResult = Received<{ token: string; user_type: Numeric; uid: Id }>
 
+export type RegisterResult = Received<{ token: string }>
+
+export type ThirdLoginBindResult = Omit<LoginResult, 'uid'>
+
 export interface AccountApi {
   'user/login': Endpoint<LoginForm | SmsLoginForm, LoginResult>
   'user/sendSms': Endpoint<SmsCodeRequest>
   'user/validatorSms': Endpoint<SmsCheckRequest>
-  'user/register': Endpoint<RegisterForm, Received<{ token: string }>>
+  'user/register': Endpoint<RegisterForm, RegisterResult>
   'user/passback': Endpoint<PasswordResetForm>
-  'user/thirdLoginBind': Endpoint<ThirdLoginBindForm, LoginResult>
+  'user/thirdLoginBind': Endpoint<ThirdLoginBindForm, ThirdLoginBindResult>
   'user/userShow': Endpoint<NoFields, Received<{ isPassword: Numeric }>>
   'user/updatePwd': Endpoint<PasswordChangeRequest>
   'user/updatePhone': Endpoint<PhoneChangeRequest>

@@ -113,6 +113,11 @@ export interface SalesOrderQuery extends PageQuery {
   endTime: DayText
 }
 
+export interface WriteOffRequest {
+  /** The text of the customer's code, as it was scanned. */
+  orderId: string
+}
+
 export interface OrderRefundRequest {
   id: Maybe<Id>
 }
@@ -126,7 +131,7 @@ export interface OrderApi {
   'mall/product/queryIndexOrder': Endpoint<PageQuery, HomeData>
   'mall/product/orderDetail': Endpoint<OrderDetailQuery, OrderDetail>
   'mall/order/getBusinessOrderList': Endpoint<MerchantOrderQuery, MerchantOrderListReply>
-  'mall/order/writeOff': Endpoint<{ orderId: string }>
+  'mall/order/writeOff': Endpoint<WriteOffRequest>
   'mall/order/orderRefund': Endpoint<OrderRefundRequest>
   'mall/order/refuseRefund': Endpoint<RefundRefusal>
   'mall/order/allOrder': Endpoint<SalesOrderQuery, PagedList<SalesOrder>>

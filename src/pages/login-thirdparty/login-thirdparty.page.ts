@@ -1,4 +1,4 @@
-import type { LoginResult, SmsCodeRequest, ThirdLoginBindForm } from '@/api/account'
+import type { SmsCodeRequest, ThirdLoginBindForm, ThirdLoginBindResult } from '@/api/account'
 import type { Maybe } from '@/api/common'
 import { hasOkCode } from '@/api/values'
 import { setAlias, storeLogin } from '@/features/sign-in/session'
@@ -33,7 +33,7 @@ export class LoginThirdpartyPage extends SmsFormPage<'LoginThirdpartyPage'> {
     if (hasOkCode(reply)) this.loginSuccess(reply.data)
   }
 
-  private loginSuccess(login: Maybe<LoginResult>) {
+  private loginSuccess(login: Maybe<ThirdLoginBindResult>) {
     if (!storeLogin(this.services, this.params.user_type, login)) return
     setAlias(this.services)
     this.setRoot('TabsPage')

@@ -33,4 +33,9 @@ export class LoginVerificationcodePage extends SmsFormPage<'LoginVerificationcod
     const token = textOf(reply.data?.uid) || reply.data?.token
     if (storeLogin(this.services, this.role, { ...reply.data, token })) this.setRoot('TabsPage')
   }
+
+  /** Back to the password sign-in, which has kept its entries. */
+  pop() {
+    this.close()
+  }
 }

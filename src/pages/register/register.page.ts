@@ -52,6 +52,10 @@ export class RegisterPage extends SmsFormPage<'RegisterPage'> {
     if (hasOkCode(reply)) this.open('SetPasswordPage', { params: this.params })
   }
 
+  backLogin() {
+    this.close()
+  }
+
   private onCodeNotSent(failure: ApiReply) {
     const { dialogService } = this.services
     const code = String(failure.code)

@@ -48,6 +48,10 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
   private hasPlaceNames = false
   /** Counts the searches of both kinds: only the latest fills the list. */
   private searches = 0
+  /** What the picker last wrote into the search field: any other text there is the user's. */
+  private reportedKey = ''
+
+  override readonly onEnterKey = this.focusSearch
 
   override didLoad() {
     this.initMap()
@@ -58,7 +62,7 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     this.dropMap()
   }
 
-  override onEnterKey() {
+  focusSearch() {
     this.searchLocation()
   }
 
@@ -83,7 +87,7 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
       this.setNames(store.province_name, store.city_name, store.district_name)
     if (this.isPlaced) return
 
-    const hasTyped = this.searchKey !== this.address.detail_address
+    const hasTyped = this.searchKey !== this.reportedKey
     this.address.detail_address = textOf(store.detail_address)
     if (!hasTyped) this.searchKey = this.address.detail_address
 
@@ -168,7 +172,7 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
   private onPicked({ position, address }: PickerReport) {
     this.setPosition(position.lng, position.lat)
     this.isPlaced = !isStartPoint(position)
-    this.searchKey = this.address.detail_address = textOf(address)
+    this.searchKey = this.reportedKey = this.address.detail_address = textOf(address)
     this.getLnglat(position)
   }
 

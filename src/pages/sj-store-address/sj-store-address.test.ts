@@ -94,6 +94,14 @@ test('neither the start, which the picker reports unasked, nor a failed pick is 
   expect(app.toasts).toEqual(['请选择地址', '请选择地址'])
 })
 
+test('a pick that fails before the store is read does not keep the saved address away', async () => {
+  const { page, map, readStore } = await openMap()
+  map.picker.fail()
+  await readStore()
+  expect(page.searchKey).toBe('龙湾大街18号')
+  expect(map.searchNearby.mock.lastCall?.[0]).toEqual({ lng: 120.8512, lat: 40.7153 })
+})
+
 test('a late store read adds its names to a dragged position, and moves nothing', async () => {
   const { map, readStore, confirm } = await openMap()
   map.dragTo(121, 41)

@@ -13,7 +13,8 @@ export class SjStoreIntroductionPage extends OneFieldPage<
   'SjStoreIntroductionPage',
   IntroductionEdit
 > {
-  readonly title = `${storeWord(ownerRole(this.navParams.userType))}简介`
+  private readonly userType = ownerRole(this.navParams.userType)
+  readonly title = `${storeWord(this.userType)}简介`
   readonly params = { desc: textOf(this.navParams.desc), type: StoreField.Introduction }
   protected readonly field = 'desc'
   protected readonly emptyMessage = `请填写${this.title}`
