@@ -26,8 +26,8 @@ test('a finger drags the store elsewhere; the sea cannot be saved', async ({ app
   await app.drag({ x: 220, y: 120 }, { x: -100, y: 320 })
   await expect(searchField(app)).toHaveValue(/^辽宁省葫芦岛市龙港区/)
   const detail_address = await searchField(app).inputValue()
-  // Beside the button: the whole bar confirms.
-  await page.touchscreen.tap(4, 664)
+  // Beside the button: the whole bar confirms. A touch this soon would only stop the drag's fling.
+  await page.mouse.click(4, 664)
   await app.expectScreen('sj-store-management')
 
   expect(saved(app)).toMatchObject([{ detail_address, district_name: '龙港区' }])
