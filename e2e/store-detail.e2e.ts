@@ -81,6 +81,31 @@ test('the goods detail fades its bar in, cleans its texts and pages its comments
   await expect(app.screen.getByRole('article')).toHaveCount(13)
 })
 
+test('under the details tab, reaching the end loads one page of comments and no more', async ({
+  app,
+  page,
+}) => {
+  const COMMENTS = 'mall/productComment/storeComment'
+  const pagesAsked = () => app.backend.bodiesOf(COMMENTS).map((body) => body.page)
+  app.backend.stubData('mall/product/detail', { desc: '<p style="height: 2000px">现烤</p>' })
+  app.backend.stubData('mall/product/generatePoster', {})
+  app.backend.stubData(COMMENTS, { list: [{ content: '好吃' }], lastPage: false })
+  const release = app.backend.holdNext(COMMENTS)
+  await app.start({ as: 'salesperson', at: 'xs-product-details' })
+  await expect(app.screen.getByText('现烤')).toBeVisible()
+  release()
+  await expect(app.screen.locator('.infinite-scroll.present')).toBeAttached()
+
+  await app.scrollTo()
+  await expect.poll(pagesAsked).toEqual([1, 2])
+  // Time for a request that must not come.
+  await page.waitForTimeout(500)
+  expect(pagesAsked()).toEqual([1, 2])
+
+  await tab(app, '商品评价').click()
+  await expect(app.screen.getByRole('article').nth(2)).toBeAttached()
+})
+
 test('coupon goods are narrowed by category, and lead to their store and their detail', async ({
   app,
 }) => {
