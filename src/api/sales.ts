@@ -47,6 +47,11 @@ export type SalesShopProfile = Received<
     }
 >
 
+export interface OpenShopRequest {
+  /** The `ShopStatus` that is asked for. */
+  status: number
+}
+
 export const IntelligentType = { None: 0, BestRated: 1, BestSelling: 2, Nearest: 3 } as const
 export const SalesType = { None: 0, Ascending: 1, Descending: 2, BestRated: 3 } as const
 export const ANY_DISTRICT = 0
@@ -84,6 +89,10 @@ export type AgentStoreItem = Received<
 > & {
   /** Kept on the phone only: the tick of the batch removal. */
   ischecked?: boolean
+}
+
+export interface AgentRemovalBody {
+  ids: Id[]
 }
 
 export interface StoreCandidateQuery extends StoreFilter, PageQuery {
@@ -182,11 +191,11 @@ export interface SalesApi {
     PageQuery & { inviteUid: Maybe<Id> },
     PagedList<InviteCommission>
   >
-  'mall/store/openShop': Endpoint<{ status: number }>
+  'mall/store/openShop': Endpoint<OpenShopRequest>
   'mall/store/shopAgent': Endpoint<AgentStoreQuery, PagedList<AgentStoreItem>>
   'mall/store/storeListNOAgent': Endpoint<StoreCandidateQuery, PagedList<StoreCandidate>>
   'mall/store/shopAddStore': Endpoint<{ storeId: Maybe<Id> }, AddStoreResult>
-  'mall/shopAgent/delAgent': Endpoint<{ ids: Id[] }>
+  'mall/shopAgent/delAgent': Endpoint<AgentRemovalBody>
   'mall/shopAgent/storeDetailSell': Endpoint<{ sid: Maybe<Id> }, SellStoreDetail>
   'mall/product/productList': Endpoint<ProductListQuery, PagedList<ProductCard>>
   'mall/coupon/shopCoupon': Endpoint<CouponGoodsQuery, PagedList<CouponGoods>>

@@ -21,8 +21,8 @@ export abstract class HeldStoreSearchPage<Name extends PageName> extends HeldSto
 
   /** Yields whether the stores have left the shop. */
   protected async release(stores: AgentStoreItem[]): Promise<boolean> {
-    const ids = listOf(stores.map(({ id }) => id))
-    const reply = await this.submit('mall/shopAgent/delAgent', { ids })
+    const delIds = listOf(stores.map(({ id }) => id))
+    const reply = await this.submit('mall/shopAgent/delAgent', { ids: delIds })
     if (reply?.success) this.services.alertService.tipToast('刪除成功')
     return !!reply?.success
   }

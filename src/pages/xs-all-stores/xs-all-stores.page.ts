@@ -40,11 +40,9 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
 
   protected readonly loadPage = this.getStoreList
 
-  private readonly position = {
-    city_id: this.services.storage.get('cityId') || 0,
-    lng: this.services.storage.get('longitude') || 0,
-    lat: this.services.storage.get('latitude') || 0,
-  }
+  private readonly city_id = this.services.storage.get('cityId') || 0
+  private readonly lng = this.services.storage.get('longitude') || 0
+  private readonly lat = this.services.storage.get('latitude') || 0
 
   override didLoad() {
     this.categories.getClassList()
@@ -64,19 +62,13 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
     this.showBox(BOX_OF_HEADING[heading] ?? NO_OVERLAY)
   }
 
-  selDistrict(id: Id) {
-    this.districts.selDistrictId = id
-    this.clickSearch()
-  }
-
-  selSalesType(salesType: number) {
-    this.salesType = salesType
-    this.clickSearch()
-  }
-
-  selIntelligentType(intelligentType: number) {
-    this.intelligentType = intelligentType
-    this.clickSearch()
+  /** Applies a choice from the box of the `Heading` that `kind` names. */
+  clickSearch(kind: number, value: Id) {
+    if (kind === Heading.District) this.districts.selDistrictId = value
+    else if (kind === Heading.Sales) this.salesType = Number(value)
+    else this.intelligentType = Number(value)
+    this.resetList()
+    this.showBox(NO_OVERLAY)
   }
 
   async shopAddStore({ uid }: StoreCandidate) {
@@ -101,22 +93,19 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
     this.screen.stack.parent?.select(HOME_TAB)
   }
 
-  toPage({ uid }: StoreCandidate) {
-    this.open('XsStoresDetailsPage', { sid: uid }, { animate: false })
+  toPage(sid: Maybe<Id>) {
+    this.open('XsStoresDetailsPage', { sid }, { animate: false })
   }
 
   protected override idOf({ uid }: StoreCandidate) {
     return uid
   }
 
-  private clickSearch() {
-    this.resetList()
-    this.showBox(NO_OVERLAY)
-  }
-
   private async getStoreList(page: number) {
     const reply = await this.postPage('mall/store/storeListNOAgent', {
-      ...this.position,
+      city_id: this.city_id,
+      lng: this.lng,
+      lat: this.lat,
       keyword: this.keyword,
       page,
       pageSize: PAGE_SIZE,

@@ -3,7 +3,7 @@ import { NO_OVERLAY } from '@/screen/page'
 import { Flags } from '@/services/http-service'
 import { failed, good } from '~/testing/scripted-backend'
 import { TestApp, type TestAppOptions } from '~/testing/test-app'
-import { Overlay, XsAllStoresPage } from './xs-all-stores.page'
+import { Heading, Overlay, XsAllStoresPage } from './xs-all-stores.page'
 
 const CANDIDATES = 'mall/store/storeListNOAgent'
 const ADD = 'mall/store/shopAddStore'
@@ -25,8 +25,8 @@ test('with nothing stored, the position is 0 and the city has no name', async ()
 test('an entry reloads page 1 with the same search, sorts and position', async () => {
   const { app, page } = await openStores({ cityId: '50', longitude: '120.8', latitude: '40.7' })
   page.keyword = '小'
-  page.selSalesType(3)
-  page.selIntelligentType(3)
+  page.clickSearch(Heading.Sales, 2)
+  page.clickSearch(Heading.Sort, 3)
   await app.settle()
   app.services.storage.set('cityId', 37)
 
@@ -36,7 +36,7 @@ test('an entry reloads page 1 with the same search, sorts and position', async (
   expect(app.backend.bodiesOf(CANDIDATES)).toMatchObject([
     {
       keyword: '小',
-      salesType: 3,
+      salesType: 2,
       intelligentType: 3,
       city_id: '50',
       lng: '120.8',

@@ -29,6 +29,19 @@ export class XsProductDetailsPage extends PagedListPage<StoreComment, 'XsProduct
     return same(this.shopStatus, ShopStatus.Open)
   }
 
+  private get picList() {
+    return listOf(this.detail?.pic)
+  }
+
+  /** The texts of a share come with the poster, not with the detail. */
+  private get productName() {
+    return this.sharing.goodsPoster?.product_name ?? ''
+  }
+
+  private get productDesc() {
+    return this.sharing.goodsPoster?.desc ?? ''
+  }
+
   override willEnter() {
     this.productDetail()
     this.resetList()
@@ -47,9 +60,9 @@ export class XsProductDetailsPage extends PagedListPage<StoreComment, 'XsProduct
   clickShareType(shareType: number) {
     const { sharing, sid, product_id } = this
     return sharing.shareGoods(shareType, () => ({
-      thumb: listOf(this.detail?.pic)[0]?.url ?? '',
-      title: sharing.goodsPoster?.product_name ?? '',
-      description: sharing.goodsPoster?.desc ?? '',
+      thumb: this.picList[0]?.url ?? '',
+      title: this.productName,
+      description: this.productDesc,
       webUrl: goodsDetailLink(sharing.sharer, sid, product_id, this.detail?.is_takeout),
     }))
   }

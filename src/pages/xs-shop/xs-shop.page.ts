@@ -15,6 +15,8 @@ import { Flags } from '@/services/http-service'
 export const Overlay = { Districts: 2, Sorts: 4, SharePlatform: 5, ShareType: 6 } as const
 /** The entries of the filter bar, counted from 1. */
 export const Heading = { None: 0, District: 1, BestRated: 2, Sort: 3 } as const
+/** What a choice in the filter bar sets. */
+export const Choice = { District: 1, Sort: 2 } as const
 
 /** Stands in until the phone's own city is known. */
 const DEFAULT_CITY = { name: '南京', id: 316 }
@@ -80,20 +82,19 @@ export class XsShopPage extends HeldStoresPage<'XsShopPage'> {
   }
 
   selActive(heading: number) {
-    if (heading === Heading.BestRated) return this.sortBy(IntelligentType.BestRated)
+    if (heading === Heading.BestRated)
+      return this.clickSearch(Choice.Sort, IntelligentType.BestRated)
     this.activityIndex = heading
     this.showBox(heading === Heading.District ? Overlay.Districts : Overlay.Sorts)
   }
 
-  selDistrict(id: Id) {
-    this.districts.selDistrictId = id
-    this.clickSearch()
-  }
-
-  sortBy(intelligentType: number) {
-    this.intelligentType = intelligentType
-    this.clickSearch()
-    if (intelligentType === IntelligentType.BestRated) this.activityIndex = Heading.BestRated
+  clickSearch(kind: number, value: Id) {
+    if (kind === Choice.District) this.districts.selDistrictId = value
+    else this.intelligentType = Number(value)
+    this.resetList()
+    this.showBox(NO_OVERLAY)
+    if (kind === Choice.Sort && value === IntelligentType.BestRated)
+      this.activityIndex = Heading.BestRated
   }
 
   toPage({ uid }: AgentStoreItem) {
@@ -128,11 +129,6 @@ export class XsShopPage extends HeldStoresPage<'XsShopPage'> {
       description: this.store.desc,
       webUrl: ownShopLink(this.sharing.sharer, this.store.uid),
     })
-  }
-
-  private clickSearch() {
-    this.resetList()
-    this.showBox(NO_OVERLAY)
   }
 
   private async getStoreDetail() {

@@ -6,7 +6,7 @@ import { Flags } from '@/services/http-service'
 import { cancelled, done } from '~/dev/shell/shell'
 import { failed } from '~/testing/scripted-backend'
 import { TestApp } from '~/testing/test-app'
-import { Heading, Overlay, XsShopPage } from './xs-shop.page'
+import { Choice, Heading, Overlay, XsShopPage } from './xs-shop.page'
 
 const HELD = 'mall/store/shopAgent'
 const CITIES = 'address/china/getCityList'
@@ -88,7 +88,7 @@ test('the highlight follows the taps, while the query keeps every choice', async
     [() => page.selActive(Heading.District), Overlay.Districts, Heading.District],
     [() => page.selActive(Heading.District), NO_OVERLAY, Heading.None],
     [() => page.selActive(Heading.District), Overlay.Districts, Heading.District],
-    [() => page.selDistrict(502), NO_OVERLAY, Heading.District],
+    [() => page.clickSearch(Choice.District, 502), NO_OVERLAY, Heading.District],
     [() => page.selActive(Heading.Sort), Overlay.Sorts, Heading.Sort],
     [() => page.showBox(NO_OVERLAY), NO_OVERLAY, Heading.Sort],
     [() => page.selActive(Heading.BestRated), NO_OVERLAY, Heading.BestRated],
