@@ -225,20 +225,3 @@ test("an order's comments are answered one by one, and each reply shows on retur
     Array(3).fill({ onumber, page: 1 }),
   )
 })
-
-test('the sample order detail shows its fixed content and does nothing', async ({ app }) => {
-  await app.start({ at: 'order-details-xs' })
-  await expect(app.screen).toContainText(
-    /订单号：\d{12}\s*待核销.*优惠券折扣.*9\.6折.*合计：￥299\.00/,
-  )
-  await expect(app.screen.getByRole('term')).toHaveText([
-    '实付',
-    '销售明细',
-    '订单编号',
-    '支付时间',
-    '支付方式',
-  ])
-  await app.tap('联系用户')
-  await app.expectScreen('order-details-xs')
-  expect([app.backend.paths, app.shell.argsOf('CallPhone')]).toEqual([[], []])
-})

@@ -160,37 +160,3 @@ test('the invitation is shared, and an invited user leads to the commission', as
   await app.scrollTo()
   await expect(app.screen.getByText('￥0.80')).toHaveCount(10)
 })
-
-test('the sample empty shop opens its boxes, but no choice takes effect', async ({ app, page }) => {
-  await app.start({ as: 'salesperson', at: 'xs-shopnone' })
-  const boxes = { 地区: '建昌县', 时间: '选择日期', 智能排序: '距离最近', 价格: '价格区间' }
-  for (const [heading, text] of Object.entries(boxes)) {
-    await app.tap(heading)
-    await app.tap(heading)
-    await expect(app.screen.getByRole('dialog')).toContainText(text)
-  }
-  await app.tap('从低到高')
-  await app.tap('确定')
-  await expect(app.dialog.getByRole('button', { pressed: true })).toHaveText('不限')
-  await page.mouse.click(180, 640)
-  await expect(app.dialog).toBeHidden()
-
-  await choose(app, '分享', '朋友圈')
-  await app.tap('链接')
-  await app.tap('二维码图片')
-  await app.tap('取消')
-  await expect(app.dialog).toBeHidden()
-  expect([app.backend.paths, app.shell.argsOf('Share')]).toEqual([[], []])
-
-  const exits = {
-    search: app.field('输入商品搜索'),
-    'xs-store-management': app.button('管理'),
-    'xs-all-stores': app.button('添加门店'),
-  }
-  for (const [segment, control] of Object.entries(exits)) {
-    await control.click()
-    await app.expectScreen(segment)
-    await app.pressBackKey()
-    await app.expectScreen('xs-shopnone')
-  }
-})

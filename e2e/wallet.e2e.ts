@@ -101,6 +101,39 @@ test('no money moves without the right PIN, and then once, by the amount shown',
   expect(app.backend.bodiesOf(WITHDRAW)).toEqual([{ way: 1, ...PAYEE, amount: 1.5 }])
 })
 
+for (const { field, button, sent } of [
+  {
+    field: '输入提现金额',
+    button: '提交',
+    sent: { alipay_account: 'lin@example.com', amount: 100 },
+  },
+  {
+    field: '请输入支付宝账号',
+    button: '全部提现',
+    sent: { alipay_account: 'lin@example.com00', amount: '2680.50' },
+  },
+]) {
+  test(`"${button}" sends what an input method is still composing`, async ({ app, page }) => {
+    app.market.merchant.transferPassword = PIN
+    await app.start({ as: 'merchant', at: 'sj-walletet-withdrawal' })
+    await expect(app.screen).toContainText('可提现金额2680.50元')
+    await fillPayee(app)
+    await app.field('输入提现金额').fill('1')
+    await app.field(field).press('End')
+    const session = await page.context().newCDPSession(page)
+    await session.send('Input.imeSetComposition', {
+      text: '00',
+      selectionStart: 2,
+      selectionEnd: 2,
+    })
+
+    // A click that leaves the focus in the field.
+    await app.button(button).dispatchEvent('click')
+    await enterPin(app, PIN)
+    await expect.poll(() => app.backend.bodiesOf(WITHDRAW)).toMatchObject([sent])
+  })
+}
+
 test("the merchant's wallet pages, and its second slide labels withdrawals anew", async ({
   app,
 }) => {

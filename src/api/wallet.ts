@@ -31,6 +31,10 @@ export interface WalletQuery {
   page: number
 }
 
+export interface PurseRecordQuery extends PageQuery {
+  change_type: number
+}
+
 export type WalletSummary = Received<{ balance: Money; page: PagedList<WalletEntry> }>
 export type PurseSummary = Received<{
   balance: Money
@@ -42,6 +46,10 @@ export interface TransferPasswordRequest
   extends SmsCodeRequest<'transfer'>, SmsCheckRequest, NewPassword {}
 
 export type TransferPasswordStatus = Received<{ username: string; isTransfer: Numeric }>
+
+export interface TransferPasswordCheck {
+  password: string
+}
 
 export interface WithdrawalRequest {
   way: number
@@ -55,10 +63,10 @@ export type WithdrawalWindow = Received<{ start_time: string; end_time: string }
 export interface WalletApi {
   'user/businessPackage': Endpoint<WalletQuery, WalletSummary>
   'user/myPurse': Endpoint<NoFields, PurseSummary>
-  'user/purseRecord': Endpoint<PageQuery & { change_type: number }, PagedList<WalletEntry>>
+  'user/purseRecord': Endpoint<PurseRecordQuery, PagedList<WalletEntry>>
   'user/getPassword': Endpoint<NoFields | TransferPasswordRequest, TransferPasswordStatus>
   'user/modifyTransfer': Endpoint<TransferPasswordRequest>
-  'user/validateTransfer': Endpoint<{ password: string }>
+  'user/validateTransfer': Endpoint<TransferPasswordCheck>
   'mall/approval/presentation': Endpoint<WithdrawalRequest>
   'mall/approval/getApprovalTime': Endpoint<{ id: number }, WithdrawalWindow>
 }

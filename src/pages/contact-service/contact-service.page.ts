@@ -30,8 +30,8 @@ export class ContactServicePage extends HotlinePage<'ContactServicePage'> {
     return this.getMessage()
   }
 
-  showPictures({ pic }: ServiceMessage) {
-    checkBigPicture(this.services, pic, 0)
+  checkBigPicture(pictures: ServiceMessage['pic'], index: number) {
+    checkBigPicture(this.services, pictures, index)
   }
 
   private async getPhone() {

@@ -19,8 +19,16 @@ export class XsMyWalletPage extends PagedListPage<WalletEntry, 'XsMyWalletPage'>
     this.resetList()
   }
 
-  /** By a tap on a tab or by a swipe. */
   tabchange(tab: number) {
+    this.goToSlide(tab)
+  }
+
+  /** After a swipe only: the pager does not report the moves that a tap causes. */
+  slideChanged(slide: number) {
+    this.goToSlide(slide)
+  }
+
+  private goToSlide(tab: number) {
     this.tabList = tab
     this.resetList()
   }

@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test'
 import type { AppDriver } from './support/app-driver'
 import { expect, test } from './support/fixtures'
 
@@ -111,3 +112,84 @@ test('the poster has no controls', async ({ app }) => {
   await expect(app.screen.getByRole('button')).toHaveCount(0)
   expectNoCalls(app)
 })
+
+test('the sample empty shop opens its boxes, but no choice takes effect', async ({ app, page }) => {
+  await app.start({ as: 'salesperson', at: 'xs-shopnone' })
+  const boxes = { 地区: '建昌县', 时间: '选择日期', 智能排序: '距离最近', 价格: '价格区间' }
+  for (const [heading, text] of Object.entries(boxes)) {
+    await app.tap(heading)
+    await app.tap(heading)
+    await expect(app.screen.getByRole('dialog')).toContainText(text)
+  }
+  await app.tap('从低到高')
+  await app.tap('确定')
+  await expect(app.dialog.getByRole('button', { pressed: true })).toHaveText('不限')
+  await page.mouse.click(180, 640)
+  await expect(app.dialog).toBeHidden()
+
+  await app.tap('分享')
+  await app.tap('朋友圈')
+  await app.tap('链接')
+  await app.tap('二维码图片')
+  await app.tap('取消')
+  await expect(app.dialog).toBeHidden()
+  expectNoCalls(app)
+
+  const exits = {
+    search: app.field('输入商品搜索'),
+    'xs-store-management': app.button('管理'),
+    'xs-all-stores': app.button('添加门店'),
+  }
+  for (const [segment, control] of Object.entries(exits)) {
+    await control.click()
+    await app.expectScreen(segment)
+    await app.pressBackKey()
+    await app.expectScreen('xs-shopnone')
+  }
+})
+
+test('the sample order detail shows its fixed content and does nothing', async ({ app }) => {
+  await app.start({ at: 'order-details-xs' })
+  await expect(app.screen).toContainText(
+    /订单号：\d{12}\s*待核销.*优惠券折扣.*9\.6折.*合计：￥299\.00/,
+  )
+  await expect(app.screen.getByRole('term')).toHaveText([
+    '实付',
+    '销售明细',
+    '订单编号',
+    '支付时间',
+    '支付方式',
+  ])
+  await app.tap('联系用户')
+  await app.expectScreen('order-details-xs')
+  expectNoCalls(app)
+})
+
+/** By segment, a text that only that sample's code holds. */
+const SAMPLE_MARKS = {
+  'stores-details': '修改请点击底部购物车',
+  'xs-all-stores-details': '添加该商家到我的小铺后',
+  'yh-product-details-zk': '草饲西冷牛排',
+  search: '一心一意意式披萨店',
+  'share-posters': '长按识别二维码',
+  'xs-shopnone': '添加满20个门店',
+  'order-details-xs': '201910200000001',
+}
+
+for (const role of [undefined, 'merchant', 'salesperson'] as const) {
+  test(`no sample is in the first load of a ${role ?? 'visitor'}`, async ({ app, page }) => {
+    const scripts: Response[] = []
+    page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response))
+    const loadedCode = async () =>
+      (await Promise.all(scripts.map((script) => script.text()))).join()
+
+    await app.start({ as: role, storage: { isAgree: '1' } })
+    const firstLoad = await loadedCode()
+    for (const [segment, mark] of Object.entries(SAMPLE_MARKS)) {
+      expect(firstLoad.includes(mark), `${segment} at the start`).toBe(false)
+      await page.goto(`${app.url}#/${segment}`)
+      await app.expectScreen(segment)
+      expect((await loadedCode()).includes(mark), `${segment} once opened`).toBe(true)
+    }
+  })
+}
