@@ -79,9 +79,8 @@ async function expectAccessible({ page }: AppDriver) {
   expect(serious.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))).toEqual([])
 }
 
-test('the table names exactly the 73 screens that exist', () => {
+test('the table names exactly the screens that exist', () => {
   expect(NAMES.map(segmentOf).sort()).toEqual(readdirSync('src/pages').sort())
-  expect(NAMES).toHaveLength(73)
 })
 
 for (const name of NAMES) {

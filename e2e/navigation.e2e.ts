@@ -124,3 +124,13 @@ test('sign-in loads one script, and the build holds nothing of the stand-ins', a
     expect(built.includes(trace), trace).toBe(false)
   }
 })
+
+test('the field being typed in stays in view when a keyboard shrinks the window', async ({
+  app,
+  page,
+}) => {
+  await app.start({ as: 'merchant', at: 'sj-commodity-new-products' })
+  await app.field('输入库存').click()
+  await page.setViewportSize({ width: 375, height: 340 })
+  await expect(app.field('输入库存')).toBeInViewport({ ratio: 0.9 })
+})

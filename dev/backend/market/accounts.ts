@@ -109,10 +109,10 @@ function walletEntries(kinds: number[], scale: number): WalletEntry[] {
     const isPayout = change_type === ChangeType.Withdrawal
     return {
       change_type,
-      status: isPayout && at % 3 ? EntryStatus.Out : EntryStatus.In,
+      status: isPayout && at !== 14 ? EntryStatus.Out : EntryStatus.In,
       check_status: at > 6 ? 1 : 0,
       chg_in: yuan(isPayout ? 100 * (1 + (at % 3)) : scale * (3.2 + ((at * 37) % 19))),
-      intime: timeAgo(at >> 1, at),
+      intime: timeAgo(1 + at, at),
     }
   })
 }
@@ -139,7 +139,7 @@ function inbox(walletPage: string, nextId: NextId): Account['messages'] {
       mtype: isNotice ? MessageKind.Notice : MessageKind.System,
       title,
       content,
-      intime: timeAgo(at, at),
+      intime: timeAgo(1 + at, at),
       read_status: [1, 2, 16].includes(at) ? ReadStatus.Unread : ReadStatus.Read,
       ...(at === 0 ? { isPage: 1, page: walletPage } : { isPage: 0, page: '' }),
     }

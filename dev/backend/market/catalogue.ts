@@ -48,7 +48,7 @@ export function createCatalogue(accounts: Account[], nextId: NextId) {
         inventory: 50,
         pic: [drawing, 'interior-1'].map(media),
         content: [drawing, 'interior-2'].map(media),
-        intro: `${desc}。到店出示订单即可使用，周末及节假日通用。`,
+        intro: '到店出示订单即可使用，周末及节假日通用。高峰时段建议提前预约。',
         date: [],
         is_takeout: at % 2,
         hasCoupon: at === 0,

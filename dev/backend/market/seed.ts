@@ -37,7 +37,6 @@ const NAMES = [
   '周佳怡',
   '吴桐',
   '郑凯文',
-  '冯小北',
 ]
 
 export const person = (position: number) => ({

@@ -115,7 +115,7 @@ function comment({ shop_id, onumber, list }: Order, at: number, nextId: NextId):
     id: nextId(),
     shop_id,
     onumber: String(onumber),
-    intime: timeAgo(at, at),
+    intime: timeAgo(1 + at, at),
     star_level: 5 - (at % 3),
     content: cycle(REMARKS, at),
     pics: at % 2 ? [] : [list?.[0]?.pic, media('interior-1')].map((url) => ({ url })),
