@@ -28,6 +28,16 @@ async function median(measure: () => Promise<number>) {
   return middle(values)
 }
 
+/** Two measurements by turns, so that neither has the warmer machine to itself. */
+async function mediansInTurn(first: () => Promise<number>, second: () => Promise<number>) {
+  const values: [number[], number[]] = [[], []]
+  for (let run = 0; run < RUNS; run++) {
+    values[0].push(await first())
+    values[1].push(await second())
+  }
+  return [middle(values[0]), middle(values[1])] as const
+}
+
 async function slowDown(page: Page) {
   const session = await page.context().newCDPSession(page)
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -79,18 +89,13 @@ test('sizes', () => {
 
 test('cold start', async ({ app, browser }) => {
   const baseline = await serveBuild(app.backend, 'bench/baseline')
-  const [ours, least]: [number[], number[]] = [[], []]
-  for (let run = 0; run < RUNS; run++) {
-    ours.push(await coldStart(browser, app.url))
-    least.push(await coldStart(browser, baseline.url))
-  }
-  baseline.close()
-  const ratio = (middle(ours) / middle(least)).toFixed(2)
-  report(
-    'cold start to sign-in on slow 4G',
-    `${ratio}× (${ms(middle(ours))} against ${ms(middle(least))})`,
-    '2×',
+  const [ours, least] = await mediansInTurn(
+    () => coldStart(browser, app.url),
+    () => coldStart(browser, baseline.url),
   )
+  baseline.close()
+  const ratio = (ours / least).toFixed(2)
+  report('cold start to sign-in on slow 4G', `${ratio}× (${ms(ours)} against ${ms(least)})`, '2×')
 })
 
 test.describe(() => {
@@ -155,8 +160,10 @@ test('appending', async ({ app, page }) => {
     )
   }
 
-  const short = await median(() => appendTo(16))
-  const long = await median(() => appendTo(1000))
+  const [short, long] = await mediansInTurn(
+    () => appendTo(16),
+    () => appendTo(1000),
+  )
   report(
     'a page of orders onto 1,000 rows',
     `${(long / short).toFixed(2)}× (${ms(long)} against ${ms(short)} onto 16)`,
