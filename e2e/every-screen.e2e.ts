@@ -108,3 +108,32 @@ for (const name of NAMES) {
     }
   })
 }
+
+const FORMS: [name: PageName, button: string][] = [
+  ['ChangePasswordPage', '确认修改'],
+  ['FeedbackPage', '提交'],
+  ['OrderRefundPage', '提交'],
+  ['SjCommodityAddClassificationPage', '保存'],
+  ['SjMiniPricePage', '保存'],
+]
+
+for (const [name, button] of FORMS) {
+  test(`${name} keeps what was typed when its submit fails, and can send it again`, async ({
+    app,
+    page,
+  }) => {
+    await app.start({ as: SCREENS[name].as, at: BASE })
+    await pushPage(page, name, SCREENS[name].params?.(app.market))
+    await app.expectScreen(segmentOf(name))
+    const fields = await app.screen.locator('input:not([hidden]), textarea').all()
+    for (const field of fields) await field.fill('123456')
+
+    await page.route('**/api/**', (route) => route.abort(), { times: 1 })
+    await Promise.all([page.waitForEvent('requestfailed'), app.tap(button)])
+    await expect(app.button(button)).toHaveAttribute('aria-busy', 'false')
+    for (const field of fields) await expect(field).toHaveValue('123456')
+
+    await app.tap(button)
+    await expect(page.locator(`page-${segmentOf(name)}`)).toHaveCount(0)
+  })
+}

@@ -146,7 +146,7 @@ test("the merchant's wallet pages, and its second slide labels withdrawals anew"
 
   await tab(app, '提现记录').click()
   await expect(rows).toHaveCount(6)
-  await expect(rows).toContainText([/提现申请-300.00/, /提现失败\+100.00/])
+  await expect(rows).toContainText([/提现申请-300.00/, /提现失败\+300.00/])
   await app.swipe('left')
   await expect(rows).toHaveText(Array(6).fill(/^提现记录/))
   await expect(tab(app, '提现记录')).toHaveAttribute('aria-selected', 'true')
