@@ -97,6 +97,27 @@ test('a goods item is created, found under its type, previewed, edited and delet
   await expect(app.screen).not.toContainText('牛肉干')
 })
 
+test('deleting goods hides no others, and the back key takes the question away', async ({
+  app,
+}) => {
+  await app.start({ as: 'merchant', at: 'commodity-management' })
+  await go(app, '管理', 'shop-shopmanager')
+  for (let deleted = 0; deleted < 3; deleted++) {
+    const first = await goodsRows(app).first().textContent()
+    await app.tap('删除')
+    await app.answer('确认要删除?')
+    await expect(goodsRows(app).first()).not.toHaveText(first!)
+  }
+  await app.scrollTo()
+  await expect(goodsRows(app)).toHaveCount(10)
+
+  await app.tap('删除')
+  await expect(app.dialog).toContainText('确认要删除?')
+  await app.pressBackKey()
+  await app.expectScreen('commodity-management')
+  await expect(app.dialog).toHaveCount(0)
+})
+
 test('an edit returns all that the server gave, whatever was looked at meanwhile', async ({
   app,
 }) => {

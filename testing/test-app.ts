@@ -14,7 +14,7 @@ import type { Services } from '@/services/services'
 import { Shell } from '~/dev/shell/shell'
 import { ScriptedBackend, type Role } from './scripted-backend'
 
-type PageClass<P = Page> = new (services: Services, screen: Screen) => P
+export type PageClass<P = Page> = new (services: Services, screen: Screen) => P
 
 export interface TestAppOptions {
   /** Who is signed in; nobody without it. */

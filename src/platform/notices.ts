@@ -8,7 +8,14 @@ export interface Dialog {
   choose(button: number): void
 }
 
+/** The screen that a question belongs to. */
+export interface Asker {
+  readonly isClosed: boolean
+  onUnload(cleanUp: () => void): void
+}
+
 const TOAST_MS = 2000
+const NO_BUTTON = -1
 
 /** The dialogs, the toast and the loading indicator that lie over every screen. */
 export class Notices {
@@ -23,15 +30,18 @@ export class Notices {
   private lastId = 0
   private toastTimer?: ReturnType<typeof setTimeout>
 
-  /** Yields the position of the button that was tapped. */
-  ask(message: string, buttons: string[]): Promise<number> {
+  /** Yields the position of the button that was tapped; that of none if `asker` closes first. */
+  ask(message: string, buttons: string[], asker?: Asker): Promise<number> {
     return new Promise((resolve) => {
+      if (asker?.isClosed) return resolve(NO_BUTTON)
+
       const id = ++this.lastId
       const choose = (button: number) => {
         this.state.dialogs = this.state.dialogs.filter((dialog) => dialog.id !== id)
         resolve(button)
       }
       this.state.dialogs = [...this.state.dialogs, { id, message, buttons, choose }]
+      asker?.onUnload(() => choose(NO_BUTTON))
     })
   }
 

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { markRaw, reactive } from 'vue'
 import type { ApiPath, BodyOf, ReplyOf } from '@/api'
 import type { MoveOptions, Screen, ScreenHooks } from '@/platform/navigation/screen'
 import type { AppEvents } from '@/services/app-events'
@@ -14,12 +14,21 @@ export class Page<Name extends PageName = PageName> implements ScreenHooks {
   /** The open sheet, box or dialog, by the screen's own numbering. */
   fenxiang: number = NO_OVERLAY
 
-  private readonly writesUnderWay = new Set<string>()
+  readonly services: Services
+
+  private readonly writesUnderWay = new Map<string, Promise<unknown>>()
 
   constructor(
-    readonly services: Services,
+    services: Services,
     protected readonly screen: Screen,
   ) {
+    // Whatever this page asks the user closes with its screen.
+    this.services = markRaw({
+      ...services,
+      alertService: services.alertService.askingFor(screen),
+      dialogService: services.dialogService.askingFor(screen),
+    })
+
     // From here on, in every subclass's field initialiser and callback, `this` is reactive.
     const page = reactive(this) as this
     screen.hooks = page
@@ -87,10 +96,16 @@ export class Page<Name extends PageName = PageName> implements ScreenHooks {
     const write = path + JSON.stringify(body)
     if (this.isClosed || this.writesUnderWay.has(write)) return undefined
 
-    this.writesUnderWay.add(write)
-    const reply = await this.post(path, body, flags, onFailure)
+    const request = this.post(path, body, flags, onFailure)
+    this.writesUnderWay.set(write, request)
+    const reply = await request
     this.writesUnderWay.delete(write)
     return reply
+  }
+
+  /** The submits that have not been answered yet. */
+  protected get pendingWrites() {
+    return [...this.writesUnderWay.values()]
   }
 
   /** Listens to the bus for as long as the screen lives. */

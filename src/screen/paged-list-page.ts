@@ -26,6 +26,11 @@ export interface PagedRowSource<Row> {
   doInfinite(): Promise<void>
 }
 
+function omit(record: object, fields: readonly string[]): object {
+  const kept = Object.entries(record).filter(([field]) => !fields.includes(field))
+  return Object.assign({}, ...kept.map(([field, value]) => ({ [field]: value })))
+}
+
 /** A screen around one list that is loaded page by page. */
 export abstract class PagedListPage<Row extends object, Name extends PageName = PageName>
   extends Page<Name>
@@ -39,7 +44,15 @@ export abstract class PagedListPage<Row extends object, Name extends PageName = 
   enableDoInfiniteState = true
   listState: ListState = 'fresh'
 
+  /** The fields of a request that are no filter. All others stay as the first page had them. */
+  protected readonly changingFields: readonly string[] = ['page']
+
   private resets = 0
+  private firstQuery?: object
+  /** How many rows have left the back-end's list since the last page arrived. */
+  private removals = 0
+  private pageLength = 1
+  private furthestPage = 0
   private readonly shownIds = new Set<string>()
 
   /** A first page that failed is still owed, even where the list had reached its end before. */
@@ -61,7 +74,8 @@ export abstract class PagedListPage<Row extends object, Name extends PageName = 
   /** Empties the list and loads its first page. */
   resetList(): Promise<void> {
     this.resets++
-    this.page = 0
+    this.page = this.furthestPage = this.removals = 0
+    this.firstQuery = undefined
     this.rows.splice(0)
     this.shownIds.clear()
     return this.loadNextPage()
@@ -79,33 +93,61 @@ export abstract class PagedListPage<Row extends object, Name extends PageName = 
     return delay(SPINNER_MS)
   }
 
-  /** `post` for `loadPage`: a reply that a reset has overtaken yields nothing. */
+  /**
+   * `post` for `loadPage`. Until the next reset, every page is asked for with the first one's filter,
+   * whatever has been typed or picked since. A reply that a reset has overtaken yields nothing.
+   */
   protected async postPage<Path extends ApiPath>(
     path: Path,
     body: BodyOf<Path>,
     flags?: RequestFlags,
   ): Promise<ReplyOf<Path> | undefined> {
     const resets = this.resets
-    const reply = await this.post(path, body, flags)
+    const query = { ...body, ...this.firstQuery }
+    this.firstQuery ??= omit(body, this.changingFields)
+    const reply = await this.post(path, query, flags)
     return resets === this.resets ? reply : undefined
   }
 
+  /** Takes away a row that has left the back-end's list. */
   protected removeRow(id: Maybe<Id>) {
     const position = this.rows.findIndex((row) => same(this.idOf(row), id))
     if (position >= 0) this.rows.splice(position, 1)
+    this.noteRemoval()
   }
 
-  private async loadNextPage() {
-    const resets = this.resets
-    this.listState = 'loading'
-    const loaded = await this.loadPage(this.page + 1)
-    if (resets !== this.resets) return
+  /** A row has left the back-end's list, so those after it have moved up into earlier pages. */
+  protected noteRemoval() {
+    this.removals++
+  }
 
-    const added = listOf(loaded?.list).filter((row) => this.isNew(row))
-    this.listState = added.length ? 'ready' : 'stalled'
+  /** The page on which the first row that is not shown yet now stands. */
+  private get nextPage() {
+    return Math.max(1, this.page + 1 - Math.ceil(this.removals / this.pageLength))
+  }
+
+  private async loadNextPage(): Promise<void> {
+    const { resets, removals, nextPage: page } = this
+    this.listState = 'loading'
+    const loaded = await this.loadPage(page)
+
+    // Nothing tells whether a page was cut before or after a removal that crossed it on its way, and
+    // a write that is still unanswered may turn out to be one. Such a page is asked for again.
+    const writes = loaded && page > 1 ? this.pendingWrites : []
+    if (writes.length) await Promise.all(writes)
+    if (resets !== this.resets) return
+    if (loaded && (writes.length || removals !== this.removals)) return this.loadNextPage()
+
+    const list = listOf(loaded?.list)
+    const added = list.filter((row) => this.isNew(row))
+    const isCatchingUp = list.length > 0 && page <= this.furthestPage
+    this.listState = added.length || isCatchingUp ? 'ready' : 'stalled'
     if (!loaded) return
 
-    this.page++
+    this.page = page
+    this.furthestPage = Math.max(this.furthestPage, page)
+    this.pageLength = list.length || this.pageLength
+    this.removals = 0
     this.rows.push(...added)
     this.enableDoInfiniteState = !loaded.lastPage && (this.expectsMoreAfter?.(added.length) ?? true)
   }

@@ -1,5 +1,5 @@
 import type { Maybe } from '@/api/common'
-import type { Notices } from '@/platform/notices'
+import type { Asker, Notices } from '@/platform/notices'
 
 interface DialogButton {
   text: string
@@ -15,7 +15,15 @@ export interface DialogOptions {
 
 /** Messages about requests and the shell, and dialogs with buttons of their own. */
 export class DialogService {
-  constructor(private readonly notices: Notices) {}
+  constructor(
+    private readonly notices: Notices,
+    private readonly asker?: Asker,
+  ) {}
+
+  /** The same service for one screen. Its questions close with that screen; its alerts stay. */
+  askingFor(asker: Asker) {
+    return new DialogService(this.notices, asker)
+  }
 
   /** Settles when the dialog has been closed. */
   async alert(content: string | DialogOptions) {
@@ -27,6 +35,7 @@ export class DialogService {
     const tapped = await this.notices.ask(
       content.message,
       buttons.map(({ text }) => text),
+      this.asker,
     )
     buttons[tapped]?.fn()
   }

@@ -29,6 +29,7 @@ export class CategoryTree {
   selClassifyOne(node: FoldableNode) {
     node.isShow = node.isShow ? 0 : 1
     this.firstId = this.classifyOne = node.id ?? ''
+    this.classifyId = ''
     if (listOf(node.clsaaSecond).length) this.selClassify('', node)
   }
 

@@ -10,7 +10,7 @@ export class OrderPage extends CalendarListPage<MerchantOrder, 'OrderPage'> {
   /** The position of the current tab. */
   tabList = 0
   selDate: DayText = ''
-  /** The search text. Typing loads nothing, but every load sends it. */
+  /** The search text. Typing loads nothing, but every reload sends it. */
   factor = ''
   refundCount: Maybe<Numeric> = 0
 

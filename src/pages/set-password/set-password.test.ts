@@ -69,3 +69,12 @@ test('a failed registration stores and opens nothing', async () => {
   expect(app.screen.name).toBe('SetPasswordPage')
   expect(login()).toEqual([null, null, null])
 })
+
+test('going back from the question ends where declining does', async () => {
+  const { app, page } = await openFilledIn(UserType.Salesperson)
+  page.sjMyCertificationPage()
+  await app.settle()
+  page.close()
+  await app.settle()
+  expect([app.dialogs, app.stack]).toEqual([['注册成功'], ['LoginPage']])
+})

@@ -32,6 +32,7 @@ export class SjMyWalletPage extends PagedListPage<WalletEntry, 'SjMyWalletPage'>
   slide = FIRST_SLIDE
 
   protected readonly loadPage = this.getBusinessPackage
+  protected override readonly changingFields = ['page', 'balance']
 
   get slideCount() {
     return this.tabList === Tab.All ? 1 : 2

@@ -80,6 +80,8 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
       this.services.alertService.alert('添加成功')
       this.removeRow(uid)
     } else if (same(errcode, AddStoreCode.ReadyToOpen)) {
+      // The store has been added, though its card stays.
+      this.noteRemoval()
       this.holdNumber = msg
       this.fenxiang = Overlay.ReadyToOpen
     } else if (same(errcode, AddStoreCode.ShopFull)) {

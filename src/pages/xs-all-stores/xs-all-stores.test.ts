@@ -52,7 +52,7 @@ test('a category is sent as its second level, or else as its first', async () =>
   const [food, childless] = [categories.calssifyList[0]!, categories.calssifyList[5]!]
   categories.selClassifyOne(food)
   categories.selClassify(12, food)
-  // Only marked: the next reload carries it, beside the second level from before.
+  // Only marked: the next reload carries it, without the second level from before.
   categories.selClassifyOne(childless)
   page.onEnterKey()
   categories.selClassifyOne(food)
@@ -60,7 +60,7 @@ test('a category is sent as its second level, or else as its first', async () =>
   await app.settle()
 
   const sent = app.backend.bodiesOf(CANDIDATES).map((body) => `${body.firstId}/${body.classifyId}`)
-  expect(sent.slice(1)).toEqual(['1/', '/12', '6/12', '1/', '/'])
+  expect(sent.slice(1)).toEqual(['1/', '/12', '6/', '1/', '/'])
   expect([food.isShow, childless.isShow]).toEqual([0, 1])
 })
 
