@@ -213,6 +213,8 @@ test('ticked goods get their stock for a range and for one day, and are deleted'
 
   // Opened again, the sheet shows its calendar at once.
   await app.tap('修改库存')
+  await expect(app.button('2031-03-31')).toBeInViewport()
+  await expect(stockRows.first()).toBeInViewport({ ratio: 1 })
   await app.dialog.getByRole('tab', { name: '选择日期' }).click()
   await app.tap('2031-03-10')
   await expect(stockRows).toHaveText([/^03-10周一/])

@@ -69,6 +69,26 @@ test('the header picture is the part that the user frames, at 4:3', async ({ app
   })
 })
 
+test('a save waits for the photo that is still being prepared', async ({ app }) => {
+  await app.start({ as: 'merchant', at: 'sj-store-management' })
+  await app.tap('门店头像')
+  app.shell.answers.Photo = done([asShellPhoto(await pictureFile())])
+  await app.tap('选择图片')
+  await expect(cropBox(app)).toBeVisible()
+
+  const photo = done([asShellPhoto(await portraitPhoto())])
+  let handOver = () => {}
+  const isHandedOver = new Promise<void>((resolve) => (handOver = resolve))
+  app.shell.answers.Photo = () => isHandedOver.then(() => photo)
+  await app.tap('选择图片')
+  await app.tap('保存')
+  handOver()
+  await app.expectScreen('sj-store-management')
+
+  const [saved] = app.backend.bodiesOf('user/updateInfo')
+  expect(await inspectPicture(saved!.headpic)).toMatchObject({ corners: ['red', 'blue'] })
+})
+
 test('store pictures are saved as the addresses kept and the new ones', async ({ app }) => {
   const photo = asShellPhoto(await pictureFile())
   app.shell.answers.Photo = done([photo])

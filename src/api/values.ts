@@ -11,6 +11,16 @@ export function isSet<T>(value: Maybe<T>): value is T {
   return value != null && value !== '' && !(Array.isArray(value) && value.length === 0)
 }
 
+/** A number, or a text that spells one in plain decimal digits. */
+export function isNumber(value: Maybe<Numeric>): boolean {
+  return typeof value === 'number' || /^-?(\d+\.?\d*|\.\d+)$/.test(value ?? '')
+}
+
+/** An entry that may be left empty, but holds a text that is no number. */
+export function isMistyped(value: Maybe<Numeric>): boolean {
+  return isSet(value) && !isNumber(value)
+}
+
 /** The gate of the screens that insist on code 200 even in a good reply. */
 export function hasOkCode<Data>(
   reply: Maybe<ApiReply<Data>>,

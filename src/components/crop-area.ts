@@ -6,6 +6,9 @@ export interface CropArea {
   imgage: Maybe<Picture>
   /** Lets the user choose a new picture. */
   uploadPic(): void
-  /** The framed part as a JPEG data URL; the empty text while no picture has been loaded. */
-  getBase64(): Picture
+  /**
+   * The framed part as a JPEG data URL. Waits for a picture that is being prepared; yields the empty
+   * text while no picture has been loaded.
+   */
+  getBase64(): Promise<Picture>
 }

@@ -20,10 +20,10 @@ test.each([
   ['012', 12],
   ['1.', 1],
   ['-3', -3],
-  ['1,5', null],
-  ['1 5', null],
-  ['1.2.3', null],
-  ['1e3', null],
+  ['1,5', '1,5'],
+  ['1 5', '1 5'],
+  ['1.2.3', '1.2.3'],
+  ['1e3', '1e3'],
   ['', null],
 ])('the amount %j is %j', (typed, value) => {
   expect(readDecimal(typed).value).toBe(value)

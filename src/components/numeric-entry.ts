@@ -1,4 +1,5 @@
 import type { NumericEntry } from '@/api/common'
+import { isNumber } from '@/api/values'
 
 /** A Chinese keyboard types full-width digits, and "。" for the decimal point. */
 const toAscii = (typed: string) => typed.normalize('NFKC').replace(/。/g, '.')
@@ -16,8 +17,8 @@ export function readDigits(typed: string, maxLength?: number): NumericReading {
   return { text, value: String(Number(text)) === text ? Number(text) : text }
 }
 
-/** Nothing is dropped from an amount, for "1,5" would become 15: what is no number has no value. */
+/** Nothing is dropped from an amount, for "1,5" would become 15: what is no number stays a text. */
 export function readDecimal(typed: string): NumericReading {
   const text = toAscii(typed).trim()
-  return { text, value: /^-?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : null }
+  return { text, value: isNumber(text) ? Number(text) : text || null }
 }

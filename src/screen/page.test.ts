@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest'
 import { ShopShopmanagerPage } from '@/pages/shop-shopmanager/shop-shopmanager.page'
 import { SjWalletetWithdrawalPage } from '@/pages/sj-walletet-withdrawal/sj-walletet-withdrawal.page'
+import { XsMyWalletPage } from '@/pages/xs-my-wallet/xs-my-wallet.page'
+import { XsStoreManagementPage } from '@/pages/xs-store-management/xs-store-management.page'
 import { TestApp } from '~/testing/test-app'
 
 test('a question closes with its screen, as cancelled, and an outcome stays', async () => {
@@ -30,4 +32,27 @@ test('so does a question with buttons of its own', async () => {
   page.close()
   await app.settle()
   expect([app.dialogs, app.stack]).toEqual([[], ['BlankPage']])
+})
+
+test('an overtaken reply does not bring an older balance back', async () => {
+  const app = new TestApp({ as: 'salesperson' })
+  app.backend.stubData('user/myPurse', { balance: 100 })
+  const release = app.backend.holdNext('user/myPurse')
+  const page = await app.open(XsMyWalletPage)
+  app.backend.stubData('user/myPurse', { balance: 40 })
+  await app.leaveAndReturn()
+  release()
+  await app.settle()
+  expect(page.purse.balance).toBe(40)
+})
+
+test('nor does one that an edit has overtaken bring an older name back', async () => {
+  const app = new TestApp({ as: 'salesperson' })
+  const release = app.backend.holdNext('user/storeDetails')
+  const page = await app.open(XsStoreManagementPage)
+  app.market.salesperson.profile.nickname = '新店名'
+  app.services.events.publish('nickname', '新店名')
+  release()
+  await app.settle()
+  expect(page.userInfo.nickname).toBe('新店名')
 })

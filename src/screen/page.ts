@@ -9,6 +9,8 @@ import type { PageName, PageParams } from './page-params'
 /** The value of `fenxiang` while no overlay is open. */
 export const NO_OVERLAY = 0
 
+const keyOf = (path: ApiPath, body: object) => path + JSON.stringify(body)
+
 /** A screen's state and behaviour, without any DOM. Its view only lays it out. */
 export class Page<Name extends PageName = PageName> implements ScreenHooks {
   /** The open sheet, box or dialog, by the screen's own numbering. */
@@ -17,6 +19,8 @@ export class Page<Name extends PageName = PageName> implements ScreenHooks {
   readonly services: Services
 
   private readonly writesUnderWay = new Map<string, Promise<unknown>>()
+  /** The last sending of each request that is under way. */
+  private readonly lastSendings = new Map<string, symbol>()
 
   constructor(
     services: Services,
@@ -50,6 +54,12 @@ export class Page<Name extends PageName = PageName> implements ScreenHooks {
     return this.screen.isClosed
   }
 
+  /** False while the screen is closed, covered, or about to be. */
+  get isInFront() {
+    const { nav } = this.services
+    return nav.activeScreen === this.screen && !nav.isMoving
+  }
+
   open<Target extends PageName>(name: Target, params?: PageParams<Target>, options?: MoveOptions) {
     this.screen.open(name, params, options)
   }
@@ -68,16 +78,28 @@ export class Page<Name extends PageName = PageName> implements ScreenHooks {
     this.fenxiang = this.fenxiang === overlay ? NO_OVERLAY : overlay
   }
 
-  /** Yields the good reply; or hands the failure to `onFailure` and yields nothing. */
+  /**
+   * Yields the good reply; or hands the failure to `onFailure` and yields nothing. A reply also yields
+   * nothing once the same request has been sent again, for it may tell of an older state.
+   */
   post<Path extends ApiPath>(
     path: Path,
     body: BodyOf<Path>,
     flags: RequestFlags = Flags.Quiet,
     onFailure: FailureHandler = this.services.httpService.errorHandler,
   ): Promise<ReplyOf<Path> | undefined> {
+    const request = keyOf(path, body)
+    const sending = Symbol()
+    this.lastSendings.set(request, sending)
+
     return new Promise((resolve) => {
-      this.services.httpService.httpPost(path, body, flags).subscribe(resolve, (failure) => {
-        resolve(undefined)
+      const end = (reply?: ReplyOf<Path>) => {
+        const isLast = this.lastSendings.get(request) === sending
+        if (isLast) this.lastSendings.delete(request)
+        resolve(isLast ? reply : undefined)
+      }
+      this.services.httpService.httpPost(path, body, flags).subscribe(end, (failure) => {
+        end()
         onFailure(failure)
       })
     })
@@ -93,7 +115,7 @@ export class Page<Name extends PageName = PageName> implements ScreenHooks {
     flags?: RequestFlags,
     onFailure?: FailureHandler,
   ): Promise<ReplyOf<Path> | undefined> {
-    const write = path + JSON.stringify(body)
+    const write = keyOf(path, body)
     if (this.isClosed || this.writesUnderWay.has(write)) return undefined
 
     const request = this.post(path, body, flags, onFailure)

@@ -22,6 +22,11 @@ export class AlertService {
     return (await this.notices.ask(text, ['取消', '确定'], this.asker)) === 1
   }
 
+  /** Shows the loading indicator, which blocks taps, until `work` has ended. */
+  whileLoading<Result>(work: Promise<Result>) {
+    return this.notices.whileLoading(work)
+  }
+
   tipToast(text: Maybe<string>) {
     this.showToast(text)
   }

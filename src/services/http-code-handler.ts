@@ -6,8 +6,17 @@ import type { DialogService } from './dialog-service'
 
 const TECHNICAL_CODES = ['404', '500', '0', '506', '600']
 
-/** A failure that the user can do nothing about: it is logged, not shown. */
-export const isTechnicalFailure = ({ code }: ApiReply) => TECHNICAL_CODES.includes(String(code))
+/** A failure whose message the user has been shown already. */
+export class AnnouncedFailure implements ApiReply {
+  constructor(
+    readonly code: string,
+    readonly message: string,
+  ) {}
+}
+
+/** A failure that the user can do nothing about, or knows of: it is logged, not shown. */
+export const isTechnicalFailure = (failure: ApiReply) =>
+  failure instanceof AnnouncedFailure || TECHNICAL_CODES.includes(String(failure.code))
 
 /** What to tell the user about a failure, even one that came without a message. */
 export const failureText = ({ message }: ApiReply) => message || '操作失败，请重试'

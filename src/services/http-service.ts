@@ -5,7 +5,7 @@ import { hasOkCode } from '@/api/values'
 import type { Notices } from '@/platform/notices'
 import type { AppConfig } from './app-config'
 import type { AppStorage } from './app-storage'
-import type { HttpCodeHandler } from './http-code-handler'
+import { AnnouncedFailure, type HttpCodeHandler } from './http-code-handler'
 
 export interface RequestFlags {
   /** Send the stored login token, if there is one. */
@@ -35,7 +35,7 @@ export interface HttpClient {
 }
 
 const TIMEOUT_MS = 30_000
-const NETWORK_TROUBLE = '网络异常，请重试'
+export const NETWORK_TROUBLE = '网络异常，请重试'
 
 /** The request brought no reply object at all. */
 class NoReply {
@@ -78,8 +78,11 @@ export class HttpService {
         if (this.config.HTTP_DEBUG) console.debug(path, reply.code)
 
         if (reply instanceof NoReply) {
+          const failure = { code: reply.code, message: NETWORK_TROUBLE }
           if (flags.showLoading) this.notices.toast(NETWORK_TROUBLE)
-          onFailure?.({ code: reply.code, message: NETWORK_TROUBLE })
+          onFailure?.(
+            flags.showLoading ? new AnnouncedFailure(failure.code, failure.message) : failure,
+          )
         } else if (isGood(reply)) {
           onSuccess(reply as ReplyOf<Path>)
         } else {

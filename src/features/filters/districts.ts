@@ -10,12 +10,22 @@ export class Districts {
   selDistrictId: Id = ANY_DISTRICT
 
   private lookups = 0
+  private followedCity?: string
 
   constructor(private readonly page: Page) {}
 
   /** For `FilterOptions`. */
   get options(): DistrictItem[] {
     return [{ id: ANY_DISTRICT, name: '不限' }, ...this.districtList]
+  }
+
+  /** Starts afresh if the city is another than last time: no district of the old one fits it. */
+  followCity(cityName: string) {
+    if (cityName === this.followedCity) return
+    this.followedCity = cityName
+    this.districtList = []
+    this.selDistrictId = ANY_DISTRICT
+    this.getDistrict(cityName)
   }
 
   /** Of two lookups the later one holds, in whatever order they are answered. */

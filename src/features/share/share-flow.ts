@@ -10,15 +10,14 @@ export type ShareCard = Omit<SharePayload, 'platform' | 'shareType'>
 
 /** A screen's way from the choices of its `ShareSheet` to WeChat. */
 export class ShareFlow {
-  /** Chosen in the sheet's first step. */
-  platform: number = SharePlatform.Friend
   /** The poster of the goods item that was chosen last, once it has arrived. */
   goodsPoster?: ProductPoster
 
+  private platform: number = SharePlatform.Friend
   private goodsId: Maybe<Id>
   private posterRequest?: Promise<unknown>
-  /** The request that a picture share waits for; further taps add no second share to it. */
-  private awaitedRequest?: Promise<unknown>
+  /** Counts the user's choices: each takes the place of a share that still waits for its poster. */
+  private choices = 0
 
   constructor(private readonly page: Page) {}
 
@@ -31,9 +30,16 @@ export class ShareFlow {
     return this.goodsPoster?.invitationPosterPath ?? ''
   }
 
-  /** Shares a record that the back-end has filled, or a card that the screen has. */
+  /** The sheet's first step. */
+  choosePlatform(platform: number) {
+    this.choices++
+    this.platform = platform
+  }
+
+  /** Shares a record that the back-end has filled, or a card; never from a screen out of sight. */
   share(payload: Maybe<SharePayload>, platform = this.platform) {
-    if (payload) this.page.services.appService.shareWx({ ...payload, platform })
+    if (payload && this.page.isInFront)
+      this.page.services.appService.shareWx({ ...payload, platform })
   }
 
   /** Shares a card as a link, if it has one. */
@@ -53,6 +59,7 @@ export class ShareFlow {
   getPoster(storeId: Maybe<Id>, goodsId: Maybe<Id>, flags?: RequestFlags) {
     if (!same(goodsId, this.goodsId)) this.goodsPoster = undefined
     this.goodsId = goodsId
+    this.choices++
 
     const body = { token: storeId, id: goodsId, sellId: this.sharer.token }
     this.posterRequest = this.page
@@ -64,17 +71,13 @@ export class ShareFlow {
 
   /** Shares the chosen goods item. A picture waits for the poster, and so `card` is read after it. */
   async shareGoods(shareType: number, card: () => Omit<ShareCard, 'image'>) {
-    if (shareType !== ShareType.Picture)
-      return this.share({ ...card(), image: this.poster, shareType })
+    const choice = ++this.choices
+    if (shareType !== ShareType.Picture) return this.shareLink({ ...card(), image: this.poster })
 
-    const { posterRequest, platform } = this
-    if (posterRequest && posterRequest === this.awaitedRequest) return
-    this.awaitedRequest = posterRequest
-    await posterRequest
-    // Choosing an item meanwhile has started another share, which takes this one's place.
-    if (posterRequest !== this.posterRequest || this.page.isClosed) return
-
-    this.awaitedRequest = undefined
-    this.sharePicture({ ...card(), image: this.poster }, platform)
+    const { page } = this
+    const sheet = page.fenxiang
+    await this.posterRequest
+    const isStillWanted = choice === this.choices && page.fenxiang === sheet && page.isInFront
+    if (isStillWanted) this.sharePicture({ ...card(), image: this.poster })
   }
 }

@@ -59,7 +59,7 @@ test('taps are counted across a change of mode, which empties the choice', async
   expect([stock.selTime, stock.isCalendarOpen, app.sent(ROWS).length]).toEqual(['', false, 1])
 })
 
-test('neither the late rows of an earlier choice nor a failure replace the rows', async () => {
+test('the rows of an earlier choice never stand under a later one', async () => {
   const { app, pick, days } = await openPicker()
   const release = app.backend.holdNext(ROWS)
   await pick('2031-03-01', '2031-03-02')
@@ -68,9 +68,21 @@ test('neither the late rows of an earlier choice nor a failure replace the rows'
   await app.settle()
   expect(days()).toEqual(['2031-04-01'])
 
+  app.backend.holdNext(ROWS)
+  await pick('2031-04-20', '2031-04-21')
+  expect(days()).toEqual([])
+
+  await pick('2031-04-01', '2031-04-01')
   app.backend.stub(ROWS, failed('时间有误'))
   await pick('2031-05-01', '2031-05-02')
-  expect([days(), app.dialogs]).toEqual([['2031-04-01'], ['时间有误']])
+  expect([days(), app.dialogs]).toEqual([[], ['时间有误']])
+})
+
+test('a count that is no number fetches no rows', async () => {
+  const { app, stock, pick } = await openPicker()
+  stock.count = '1,000'
+  await pick('2031-03-01', '2031-03-02')
+  expect([app.sent(ROWS), stock.selTime, app.toasts]).toEqual([[], '', ['请输入正确的数量']])
 })
 
 test.each([

@@ -1,10 +1,12 @@
 import type { DayText, NumericEntry } from '@/api/common'
 import type { DateStock } from '@/api/goods'
-import { listOf } from '@/api/values'
+import { isMistyped, listOf, textOf } from '@/api/values'
 import type { Page } from '@/screen/page'
 
 export const StockMode = { Range: 0, SingleDay: 1 } as const
 export const CountStep = { Up: 1, Down: 2 } as const
+
+const MISTYPED_COUNT = '请输入正确的数量'
 
 /** Turns a choice of days and a count into one stock row per day. Its host saves the rows. */
 export class StockPicker {
@@ -27,11 +29,16 @@ export class StockPicker {
     this.isCalendarOpen = isCalendarOpen
   }
 
+  /** Which entry holds a text that is no number, if any does. */
+  get complaint() {
+    if (isMistyped(this.count)) return MISTYPED_COUNT
+    const row = this.dateDiff.find(({ count }) => isMistyped(count))
+    return row && textOf('请输入正确的库存：', row.mMdd)
+  }
+
   tableChange(mode: number) {
     this.tableIndex = mode
-    this.selTime = ''
-    this.dateDiff = []
-    this.fetches++
+    this.dropChoice()
   }
 
   /** Flips the calendar between open and closed. */
@@ -66,8 +73,10 @@ export class StockPicker {
 
   /** The rows of an earlier choice, arriving late, never stand under a later one. */
   async getDateDiffApi() {
-    const fetch = ++this.fetches
     const { startTime, endTime, count } = this
+    if (isMistyped(count)) return this.page.services.alertService.tipToast(MISTYPED_COUNT)
+
+    const fetch = ++this.fetches
     const reply = await this.page.post('mall/product/getDateDiffApi', { startTime, endTime, count })
     if (reply?.success && fetch === this.fetches) this.dateDiff = listOf(reply.data)
   }
@@ -79,8 +88,16 @@ export class StockPicker {
     else row.count = count
   }
 
+  private dropChoice() {
+    this.selTime = ''
+    this.dateDiff = []
+    this.fetches++
+  }
+
+  /** The rows of the days before go at once: they must never be saved under the new ones. */
   private choose(start: DayText, end: DayText) {
-    this.setDays(start, end)
+    this.dropChoice()
+    if (!isMistyped(this.count)) this.setDays(start, end)
     this.isShowRili()
     this.getDateDiffApi()
   }

@@ -3,6 +3,9 @@ import type { BusinessInfo } from '@/api/store'
 import type { CropArea } from '@/components/crop-area'
 import { StoreProfilePage } from './store-profile-page'
 
+/** What a canvas without a size gives. */
+const EMPTY_CROP = 'data:,'
+
 /** A screen that replaces one picture of the store with a cropped one. */
 export abstract class CropPage<
   Name extends 'SjStorePhotoPage' | 'UserInfoHeadpicPage',
@@ -17,9 +20,11 @@ export abstract class CropPage<
   }
 
   /** The framed picture. Where there is none, the user is told so. */
-  protected takeCrop(missingMessage: string): Picture {
-    const picture = this.cropArea?.getBase64() ?? ''
-    if (!picture) this.services.dialogService.alert(missingMessage)
-    return picture
+  protected async takeCrop(missingMessage: string): Promise<Picture> {
+    const picture = await this.cropArea?.getBase64()
+    if (picture && picture !== EMPTY_CROP) return picture
+
+    if (!this.isClosed) this.services.dialogService.alert(missingMessage)
+    return ''
   }
 }

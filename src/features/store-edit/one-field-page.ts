@@ -29,9 +29,12 @@ export abstract class OneFieldPage<
   /** Tells the hubs what has been saved. */
   protected publish?(saved: Request): void
 
+  protected get isFilledIn() {
+    return !this.services.utilService.isEmpty(this.params[this.field])
+  }
+
   async save() {
-    const { alertService, utilService } = this.services
-    if (utilService.isEmpty(this.params[this.field])) return alertService.alert(this.emptyMessage)
+    if (!this.isFilledIn) return this.services.alertService.alert(this.emptyMessage)
 
     const request = { ...this.params }
     if (!hasOkCode(await this.submit('user/storeManagement', request, this.flags))) return

@@ -116,3 +116,9 @@ describe('on first load', () => {
     expect((await app.open(LoginPage)).fenxiang).toBe(Consent.Given)
   })
 })
+
+test('an HTTP error at sign-in is told once', async () => {
+  const { app, page } = await openFilledIn({ fetch: async () => new Response('', { status: 502 }) })
+  await page.login()
+  expect([app.toasts, app.dialogs]).toEqual([['网络异常，请重试'], []])
+})

@@ -44,6 +44,7 @@ export class ShopBatchmanagerPage extends GoodsListPage<'ShopBatchmanagerPage'> 
     const { alertService } = this.services
     const goods = await this.confirmTicked('确认要提交吗?')
     if (!goods) return
+    if (this.stock.complaint) return alertService.tipToast(this.stock.complaint)
     if (!this.stock.dateDiff.length) return alertService.tipToast('请选择日期')
 
     const replies = await Promise.all(goods.map(({ id }) => this.modifyInventory(id)))

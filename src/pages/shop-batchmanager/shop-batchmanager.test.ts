@@ -93,3 +93,15 @@ test('stock counts as saved only when every item has taken it', async () => {
   expect([app.toasts, page.fenxiang]).toEqual([['操作成功'], StockSheet.Submitted])
   expect([tick(), app.sent(GOODS).length]).toEqual([ids, 1])
 })
+
+test("a day's stock that is no number is named, and nothing is sent", async () => {
+  const { app, page, tick } = await openBatch()
+  tick(0)
+  page.stock.dateDiff = [
+    { mMdd: '03-11', count: 5 },
+    { mMdd: '03-12', count: '1,000' },
+  ]
+  page.batchModifyInventory()
+  await app.answer('确定')
+  expect([app.sent(STOCK), app.toasts]).toEqual([[], ['请输入正确的库存：03-12']])
+})

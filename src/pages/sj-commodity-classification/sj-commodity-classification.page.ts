@@ -8,6 +8,9 @@ import { Page } from '@/screen/page'
 export class SjCommodityClassificationPage extends Page<'SjCommodityClassificationPage'> {
   typeList: GoodsType[] = []
 
+  /** A read that was on its way during a deletion may still list the type. */
+  private readonly deletedIds: Maybe<Id>[] = []
+
   override willEnter() {
     this.getProductType()
   }
@@ -16,10 +19,16 @@ export class SjCommodityClassificationPage extends Page<'SjCommodityClassificati
     if (!(await this.services.alertService.confirm('确认要删除吗?'))) return
 
     const reply = await this.submit('mall/productType/delProductType', { id })
-    if (reply?.success) this.typeList = this.typeList.filter((type) => !same(type.id, id))
+    if (!reply?.success) return
+    this.deletedIds.push(id)
+    this.show(this.typeList)
   }
 
   private async getProductType() {
-    this.typeList = (await ownGoodsTypes(this)) ?? this.typeList
+    this.show((await ownGoodsTypes(this)) ?? this.typeList)
+  }
+
+  private show(types: GoodsType[]) {
+    this.typeList = types.filter((type) => !this.deletedIds.some((id) => same(type.id, id)))
   }
 }

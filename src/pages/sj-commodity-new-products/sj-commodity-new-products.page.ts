@@ -1,7 +1,8 @@
 import type { Id, Received } from '@/api/common'
-import type { GoodsDetail, GoodsForm } from '@/api/goods'
-import { isSet, listOf, textOf } from '@/api/values'
+import { MAX_GOODS_PICTURES, type GoodsDetail, type GoodsForm } from '@/api/goods'
+import { isMistyped, isSet, listOf, textOf } from '@/api/values'
 import { Page } from '@/screen/page'
+import { entriesOf, SavedRecord } from '@/screen/saved-record'
 import type { InventoryData } from '@/services/app-events'
 import { Flags } from '@/services/http-service'
 
@@ -31,6 +32,12 @@ export class SjCommodityNewProductsPage extends Page<'SjCommodityNewProductsPage
   isUpload = false
 
   private inventoryData: Received<InventoryData> = { date: [] }
+  private readonly savedGoods = new SavedRecord(this, {
+    path: 'mall/stock/queryProductDetail',
+    body: { id: this.product.id },
+    isGood: ({ success }) => success,
+    take: (saved) => saved && this.takeSaved(saved),
+  })
 
   get isEditing() {
     return isSet(this.product.id)
@@ -62,12 +69,16 @@ export class SjCommodityNewProductsPage extends Page<'SjCommodityNewProductsPage
     this.open('SjCommodityNewProductsClassificationPage', { type_ids: this.product.type_ids })
   }
 
-  editContent() {
+  /** That screen hands back all detail pictures and the text, so it must start from the saved ones. */
+  async editContent() {
+    if (!(await this.savedGoods.require())) return
     const { content, intro } = this.product
     this.open('SjCommodityNewProductsContentPage', { pics: content, intro })
   }
 
   async addProduct() {
+    if (!(await this.savedGoods.require())) return
+
     const { alertService } = this.services
     this.product.date = this.inventoryData.date
     const complaint = this.complaint()
@@ -83,23 +94,32 @@ export class SjCommodityNewProductsPage extends Page<'SjCommodityNewProductsPage
 
   /** What stands in the way of saving, if anything. */
   private complaint() {
-    const { pic, type_ids, product_name, price } = this.product
+    const { pic, type_ids, product_name, price, price_retail, inventory } = this.product
     if (!isSet(pic)) return '请上传商品图片'
     if (!isSet(type_ids)) return '请选择商品分类'
     if (!isSet(product_name)) return '请输入商品名称'
     if (!isSet(price)) return '输入售价'
-    return Number(price) > 0 ? undefined : '请输入正确的售价'
+    if (isMistyped(price) || Number(price) <= 0) return '请输入正确的售价'
+    if (isMistyped(price_retail)) return '请输入正确的门市价'
+    return isMistyped(inventory) ? '请输入正确的库存' : undefined
   }
 
-  private async getProductById() {
-    const { id } = this.product
-    const reply = await this.post('mall/stock/queryProductDetail', { id })
-    if (!reply?.success || !reply.data) return
+  private getProductById() {
+    return this.savedGoods.read()
+  }
 
-    // The server's `price` is the discounted one; the merchant edits the item's own.
-    const { data } = reply
-    this.product = { ...data, id: data.id ?? id, pic: listOf(data.pic), price: data.price_original }
-    this.inventoryData.date = data.date
-    this.typeName = textOf(data.typeName)
+  private takeSaved(saved: GoodsDetail) {
+    const { id, pic } = this.product
+    const entered = entriesOf<GoodsDetail>(this.product, blankForm(id))
+    this.product = {
+      ...saved,
+      // The server's `price` is the discounted one; the merchant edits the item's own.
+      price: saved.price_original,
+      ...entered,
+      id: saved.id ?? id,
+      pic: this.savedGoods.withAdded(listOf(saved.pic), pic, MAX_GOODS_PICTURES),
+    }
+    if (!isSet(this.inventoryData.date)) this.inventoryData.date = saved.date
+    if (!isSet(entered.type_ids)) this.typeName = textOf(saved.typeName)
   }
 }

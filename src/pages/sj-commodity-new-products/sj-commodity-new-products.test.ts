@@ -21,6 +21,9 @@ test('the entries are checked in order, and nothing is sent until all pass', asy
     [{ price: 0 }, '请输入正确的售价'],
     [{ price: -1 }, '请输入正确的售价'],
     [{ price: null }, '输入售价'],
+    [{ price: '1e3' }, '请输入正确的售价'],
+    [{ price: 5, price_retail: '1,200' }, '请输入正确的门市价'],
+    [{ price_retail: null, inventory: '1,000' }, '请输入正确的库存'],
   ]
   for (const [entries] of steps) {
     Object.assign(page.product, entries)
@@ -65,7 +68,7 @@ test('an edit loads once and stays open after a refusal', async () => {
   expect([page.isClosed, page.product.product_name]).toEqual([false, '新名字'])
 })
 
-test.each([failed(), { success: true }, { success: true, data: { pic: null } }])(
+test.each([{ success: true }, { success: true, data: { pic: null } }])(
   'after the load reply %j, saving changes the item and never adds one',
   async (reply) => {
     const app = new TestApp({ as: 'merchant' })
@@ -78,3 +81,15 @@ test.each([failed(), { success: true }, { success: true, data: { pic: null } }])
     expect(app.sent(MODIFY)).toMatchObject([{ body: { id: 5 }, flags: Flags.Blocking }])
   },
 )
+
+test('the detail screen opens only with the saved pictures', async () => {
+  const app = new TestApp({ as: 'merchant' })
+  app.backend.stubData(DETAIL, { content: ['b.png'], intro: '手擀' })
+  const release = app.backend.holdNext(DETAIL)
+  const page = await app.open(SjCommodityNewProductsPage, { id: 5 })
+  page.editContent()
+  await app.settle()
+  release()
+  await app.settle()
+  expect(app.screen.params).toEqual({ pics: ['b.png'], intro: '手擀' })
+})

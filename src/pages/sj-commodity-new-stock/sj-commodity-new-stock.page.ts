@@ -36,7 +36,8 @@ export class SjCommodityNewStockPage extends Page<'SjCommodityNewStockPage'> {
   }
 
   submitSelDate() {
-    const { tableIndex, count, startTime, endTime, dateDiff } = this.stock
+    const { tableIndex, count, startTime, endTime, dateDiff, complaint } = this.stock
+    if (complaint) return this.services.alertService.tipToast(complaint)
     if (!dateDiff.length) return this.services.alertService.tipToast('请选择时间')
 
     this.services.events.publish('inventoryData', {

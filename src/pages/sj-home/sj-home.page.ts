@@ -45,11 +45,15 @@ export class SjHomePage extends PagedListPage<MerchantOrder, 'SjHomePage'> {
   }
 
   async changeStoreStatus() {
-    const question = this.isOpen ? '是否关闭门店？' : '是否开启门店？'
-    if (!(await this.services.alertService.confirm(question))) return
+    const wasOpen = this.isOpen
+    const question = wasOpen ? '是否关闭门店？' : '是否开启门店？'
+    // The request only flips the state: if that has changed meanwhile, it is already as wished.
+    if (!(await this.services.alertService.confirm(question)) || this.isOpen !== wasOpen) return
 
     const reply = await this.submit('mall/product/changeStoreStatus', {})
-    if (reply?.success) await this.queryStoreInfo()
+    if (!reply?.success) return
+    this.storeInfo.shop_status = wasOpen ? ShopStatus.Closed : ShopStatus.Open
+    await this.queryStoreInfo()
   }
 
   async openCamera() {

@@ -55,6 +55,15 @@ test('the store is closed only after its confirmation', async () => {
   expect(page.isOpen).toBe(false)
 })
 
+test('the shown state follows a successful switch, though the next read fails', async () => {
+  const { app, page } = await openHome()
+  app.backend.stub('user/queryBusinessInfo', { success: false, code: '500' })
+  page.changeStoreStatus()
+  await app.answer('确定')
+  page.changeStoreStatus()
+  expect([page.isOpen, app.dialogs]).toEqual([false, ['是否开启门店？']])
+})
+
 test('a scanned code is written off; a cancelled scan sends nothing', async () => {
   const { app, page } = await openHome()
   await page.openCamera()

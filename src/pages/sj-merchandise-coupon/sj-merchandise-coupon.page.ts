@@ -43,7 +43,7 @@ export class SjMerchandiseCouponPage extends PagedListPage<CouponGoods, 'SjMerch
   }
 
   clickShare(platform: number) {
-    this.sharing.platform = platform
+    this.sharing.choosePlatform(platform)
     this.showBox(Overlay.ShareType)
   }
 

@@ -1,4 +1,5 @@
 import { StoreField } from '@/api/store'
+import { isNumber } from '@/api/values'
 import { OneFieldPage, type EditOf } from '@/features/store-edit/one-field-page'
 
 type PriceEdit = EditOf<typeof StoreField.MinimumPrice>
@@ -11,4 +12,9 @@ export class SjMiniPricePage extends OneFieldPage<'SjMiniPricePage', PriceEdit> 
   }
   protected readonly field = 'miniPrice'
   protected readonly emptyMessage = '请填写起送价'
+
+  protected override get isFilledIn() {
+    const { miniPrice } = this.params
+    return isNumber(miniPrice) && Number(miniPrice) >= 0
+  }
 }

@@ -1,8 +1,10 @@
-import { CertificationStatus, type Id } from '@/api/common'
+import { CertificationStatus, type Id, type Received } from '@/api/common'
 import type { ClassifyItem } from '@/api/directory'
 import type { MerchantCertification } from '@/api/store'
 import { isSet, listOf, same, textOf } from '@/api/values'
+import { MAX_MESSAGE_PICTURES } from '@/features/certification/message-pictures'
 import { Page } from '@/screen/page'
+import { entriesOf, SavedRecord } from '@/screen/saved-record'
 import { Flags } from '@/services/http-service'
 
 /** What a saved certification holds where no category was chosen. */
@@ -15,27 +17,34 @@ const STATUS_BUTTONS: Record<string, { text: string; submits: boolean }> = {
   [CertificationStatus.Rejected]: { text: '审核不通过,重新提交', submits: true },
 }
 
+const blankForm = (): MerchantCertification => ({
+  nickname: '',
+  classify_id: '',
+  linkman: '',
+  link_style: '',
+  business_license: [],
+  leave_word: '',
+  pics: [],
+  is_certification: CertificationStatus.NotSubmitted,
+  parent_id: '',
+  uid: '',
+  token: '',
+})
+
 /** The merchant's certification: filled in when registering, and again after a rejection. */
 export class SjMyCertificationPage extends Page<'SjMyCertificationPage'> {
-  readonly params: MerchantCertification = {
-    nickname: '',
-    classify_id: '',
-    linkman: '',
-    link_style: '',
-    business_license: [],
-    leave_word: '',
-    pics: [],
-    is_certification: CertificationStatus.NotSubmitted,
-    parent_id: '',
-    uid: '',
-    token: '',
-  }
+  readonly params = blankForm()
   /** The first-level categories, and those under the chosen one. */
   classify: ClassifyItem[] = []
   secondList: ClassifyItem[] = []
 
   private readonly uid = this.navParams.uid
   private readonly isRegistering = this.navParams.type === 'register'
+  private readonly savedForm = new SavedRecord(this, {
+    path: 'user/merchantCertificationInfo',
+    body: { uid: this.uid },
+    take: (saved) => saved && this.takeSaved(saved),
+  })
 
   /** None for a status that the app does not know. */
   get statusButton() {
@@ -60,6 +69,10 @@ export class SjMyCertificationPage extends Page<'SjMyCertificationPage'> {
   }
 
   async submission() {
+    if (!(await this.savedForm.require())) return
+    // The read may only now have shown that the certification is in review, or approved.
+    if (this.statusButton?.submits === false) return
+
     this.params.uid = this.uid
     if (!(await this.submit('user/merchantCertification', this.params, Flags.Blocking))) return
     if (!this.isRegistering) return this.close()
@@ -68,9 +81,16 @@ export class SjMyCertificationPage extends Page<'SjMyCertificationPage'> {
     this.services.storage.remove('token')
   }
 
-  private async merchantCertificationInfo() {
-    const saved = (await this.post('user/merchantCertificationInfo', { uid: this.uid }))?.data
-    if (!saved) return
+  private merchantCertificationInfo() {
+    return this.savedForm.read()
+  }
+
+  private takeSaved(saved: Received<MerchantCertification>) {
+    const { pics = [], ...entered } = entriesOf(this.params, blankForm())
+    // The saved second level does not belong under another first level.
+    if (isSet(entered.parent_id) && !same(entered.parent_id, saved.parent_id)) {
+      entered.classify_id = this.params.classify_id
+    }
 
     Object.assign(this.params, {
       nickname: saved.nickname ?? '',
@@ -79,12 +99,13 @@ export class SjMyCertificationPage extends Page<'SjMyCertificationPage'> {
       link_style: saved.link_style ?? '',
       business_license: listOf(saved.business_license),
       leave_word: saved.leave_word ?? '',
-      pics: listOf(saved.pics),
+      pics: this.savedForm.withAdded(listOf(saved.pics), pics, MAX_MESSAGE_PICTURES),
       is_certification: saved.is_certification,
       parent_id: saved.parent_id ?? '',
+      ...entered,
     } satisfies Partial<MerchantCertification>)
 
-    const { parent_id } = saved
+    const { parent_id } = this.params
     if (isSet(parent_id) && !same(parent_id, NO_CATEGORY)) this.selectChangeDidload(parent_id)
   }
 

@@ -1,12 +1,13 @@
 import { markRaw } from 'vue'
 import type { Maybe, Numeric } from '@/api/common'
-import type { PlaceItem } from '@/api/store'
+import type { BusinessInfo, PlaceItem } from '@/api/store'
 import { hasOkCode, listOf, textOf } from '@/api/values'
 import { NativeCode } from '@/platform/bridge/operations'
 import type { CreateMap, MapPoint, MapView, NearbyQuery, PickerReport } from '@/platform/map/map'
 import { Page } from '@/screen/page'
+import { SavedRecord } from '@/screen/saved-record'
 import { Flags } from '@/services/http-service'
-import { isStartPoint, pointAt, selectionOf, START, startAddress } from './store-address'
+import { isSamePoint, pointAt, selectionOf, START, startAddress } from './store-address'
 
 const ZOOM = 15
 export const STORE_READ_DELAY_MS = 1500
@@ -48,14 +49,25 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
   private hasPlaceNames = false
   /** Counts the searches of both kinds: only the latest fills the list. */
   private searches = 0
-  /** What the picker last wrote into the search field: any other text there is the user's. */
+  /** The address that the screen last put into the search field: any other text is the user's. */
   private reportedKey = ''
+  /** Where the screen itself has put the map since the last drag. A report there is no drag. */
+  private centres = [START]
+  /** The location fix that `address` holds, until the picker has found its address. */
+  private fix?: MapPoint
+  private hasPickerReported = false
+
+  private readonly savedStore = new SavedRecord(this, {
+    path: 'user/queryBusinessInfo',
+    body: {},
+    take: (store) => this.takeStore(store ?? {}),
+  })
 
   override readonly onEnterKey = this.focusSearch
 
   override didLoad() {
     this.initMap()
-    this.after(STORE_READ_DELAY_MS, () => this.showUser())
+    this.after(STORE_READ_DELAY_MS, () => this.savedStore.isAskedFor || this.showUser())
   }
 
   override willUnload() {
@@ -77,26 +89,8 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     }
   }
 
-  /** Applies the saved store, except where the user has been quicker. */
-  async showUser() {
-    const reply = await this.post('user/queryBusinessInfo', {})
-    if (!reply || this.isClosed) return
-    const store = reply.data ?? {}
-
-    if (!this.hasPlaceNames)
-      this.setNames(store.province_name, store.city_name, store.district_name)
-    if (this.isPlaced) return
-
-    const hasTyped = this.searchKey !== this.reportedKey
-    this.address.detail_address = textOf(store.detail_address)
-    if (!hasTyped) this.searchKey = this.address.detail_address
-
-    const point = this.setPosition(store.longitude, store.latitude)
-    if (!point) return this.getLocation({ unlessPlaced: true })
-
-    this.map?.setCenter(point)
-    // The list is still that of the start, unless it is the user's own search.
-    if (!hasTyped) this.getLnglat(point)
+  showUser() {
+    return this.savedStore.read()
   }
 
   async getLocation({ unlessPlaced = false } = {}) {
@@ -105,7 +99,7 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     const isFix = code === NativeCode.Ok && pointAt(data?.longitude, data?.latitude)
     if (!isFix || (unlessPlaced && this.isPlaced)) return
 
-    this.setPosition(data?.longitude, data?.latitude)
+    this.fix = this.setPosition(data?.longitude, data?.latitude)
     this.initMap()
   }
 
@@ -134,6 +128,7 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
   }
 
   async doSelectAddress() {
+    if (this.isPlaced && !(await this.requireNames())) return
     if (!this.isPlaced) return this.services.alertService.showToast('请选择地址')
 
     const selection = selectionOf(this.address)
@@ -147,10 +142,42 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     return pointAt(this.address.longitude, this.address.latitude) ?? START
   }
 
+  private get hasTyped() {
+    return this.searchKey !== this.reportedKey
+  }
+
+  /** Only a row brings the names of province, city and district; otherwise the saved ones stay. */
+  private async requireNames() {
+    if (this.hasPlaceNames) return true
+    if (!this.savedStore.isAskedFor) this.showUser()
+    return this.savedStore.require()
+  }
+
+  /** Applies the saved store, except where the user has been quicker. */
+  private takeStore(store: BusinessInfo) {
+    if (!this.hasPlaceNames)
+      this.setNames(store.province_name, store.city_name, store.district_name)
+    if (this.isPlaced) {
+      if (!this.takenPlace) this.address.detail_address ||= textOf(store.detail_address)
+      return
+    }
+
+    const { hasTyped } = this
+    this.setDetailAddress(store.detail_address, { keepsSearch: hasTyped })
+    const point = this.setPosition(store.longitude, store.latitude)
+    if (!point) return this.getLocation({ unlessPlaced: true })
+
+    this.setMapCenter(point.lng, point.lat)
+    // The list is still that of the start, unless it is the user's own search.
+    if (!hasTyped) this.getLnglat(point)
+  }
+
   private buildMap(createMap: CreateMap) {
     this.dropMap()
     const map = markRaw(createMap(this.mapPoint, ZOOM))
     this.map = map
+    this.centres.push(this.mapPoint)
+    this.hasPickerReported = false
 
     // A map that has been replaced may still have reports on their way.
     const isCurrent = () => map === this.map
@@ -161,7 +188,7 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     // The nudge has the picker report where it stands.
     map.panBy(0, 1)
     map.addMarker(this.mapPoint)
-    map.onComplete(() => isCurrent() && this.setPlaceSearch(this.mapPoint))
+    map.onComplete(() => isCurrent() && !this.hasTyped && this.setPlaceSearch(this.mapPoint))
   }
 
   private dropMap() {
@@ -169,14 +196,27 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     this.map = undefined
   }
 
+  /** Only a drag or a location fix moves a position that was saved or chosen. */
   private onPicked({ position, address }: PickerReport) {
+    const isDrag = !this.centres.some((centre) => isSamePoint(centre, position))
+    const isFix = !!this.fix && isSamePoint(this.fix, position)
+    this.hasPickerReported = true
+    if (isDrag) this.centres = [START]
+    else if (this.isPlaced && !isFix) return
+
+    const isStart = isSamePoint(START, position)
+    const keepsSearch = isStart && this.hasTyped
     this.setPosition(position.lng, position.lat)
-    this.isPlaced = !isStartPoint(position)
-    this.searchKey = this.reportedKey = this.address.detail_address = textOf(address)
-    this.getLnglat(position)
+    this.isPlaced = !isStart
+    this.setDetailAddress(address, { keepsSearch })
+    if (!keepsSearch) this.getLnglat(position)
   }
 
   private onPickFailed() {
+    const isUnasked = !this.hasPickerReported && !this.fix
+    this.hasPickerReported = true
+    if (isUnasked && this.isPlaced) return
+
     this.setPosition('', '')
     this.address.detail_address = ' '
   }
@@ -195,7 +235,9 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
 
   private setMapCenter(longitude: Maybe<Numeric>, latitude: Maybe<Numeric>) {
     const point = pointAt(longitude, latitude)
-    if (point) this.map?.setCenter(point)
+    if (!point || !this.map) return
+    this.centres.push(point)
+    this.map.setCenter(point)
   }
 
   /** The coordinates keep the form that their source gave them. Yields their point, if they are one. */
@@ -204,8 +246,13 @@ export class SjStoreaddressPage extends Page<'SjStoreaddressPage'> {
     this.address.longitude = longitude ?? ''
     this.address.latitude = latitude ?? ''
     this.isPlaced = !!point
-    this.takenPlace = undefined
+    this.takenPlace = this.fix = undefined
     return point
+  }
+
+  private setDetailAddress(address: Maybe<string>, { keepsSearch }: { keepsSearch: boolean }) {
+    this.address.detail_address = textOf(address)
+    if (!keepsSearch) this.searchKey = this.reportedKey = textOf(address)
   }
 
   private setNames(province: Maybe<string>, city: Maybe<string>, district: Maybe<string>) {

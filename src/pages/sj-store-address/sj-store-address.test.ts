@@ -102,6 +102,28 @@ test('a pick that fails before the store is read does not keep the saved address
   expect(map.searchNearby.mock.lastCall?.[0]).toEqual({ lng: 120.8512, lat: 40.7153 })
 })
 
+test.each([
+  ['the saved store', undefined, { longitude: '120.8512', detail_address: '龙湾大街18号' }],
+  ['a tapped row', PLACE, { longitude: 120.9, detail_address: '文兴路8号' }],
+])('the unasked reports of a slow map leave %s as it is', async (_, row, saved) => {
+  const { page, maps, readStore, confirm } = await openMap()
+  await readStore()
+  if (row) page.selectAndPublishAddress(row)
+  await page.initMap()
+  maps[1]!.dragTo(120.83, 40.72)
+  expect(await confirm()).toMatchObject(saved)
+})
+
+test('a dragged position is not saved until the names of the store have been read', async () => {
+  const { app, map, confirm } = await openMap()
+  app.backend.stub('user/queryBusinessInfo', failed('', '500'))
+  map.dragTo(121, 41)
+  expect([await confirm(), app.toasts]).toEqual([undefined, ['网络异常，请重试']])
+
+  app.backend.stub('user/queryBusinessInfo')
+  expect(await confirm()).toMatchObject({ longitude: 121, district_name: '龙港区' })
+})
+
 test('a late store read adds its names to a dragged position, and moves nothing', async () => {
   const { map, readStore, confirm } = await openMap()
   map.dragTo(121, 41)

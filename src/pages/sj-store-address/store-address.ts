@@ -11,7 +11,7 @@ export interface StoreAddress extends AddressParts {
 /** Where the map starts while nothing better is known: the platform's home town. */
 export const START: MapPoint = { lng: 120.83, lat: 40.72 }
 /** A little over one pixel of the map, which is how far it is nudged when it is built. */
-const START_TOLERANCE = 0.00005
+const NUDGE = 0.00005
 
 export const startAddress = (): StoreAddress => ({
   province_name: '',
@@ -22,8 +22,8 @@ export const startAddress = (): StoreAddress => ({
   latitude: String(START.lat),
 })
 
-export const isStartPoint = ({ lng, lat }: MapPoint) =>
-  Math.hypot(lng - START.lng, lat - START.lat) < START_TOLERANCE
+export const isSamePoint = (a: MapPoint, b: MapPoint) =>
+  Math.hypot(a.lng - b.lng, a.lat - b.lat) < NUDGE
 
 /** Nothing, unless both coordinates are numbers or spell them. */
 export function pointAt(longitude: Maybe<Numeric>, latitude: Maybe<Numeric>): MapPoint | undefined {

@@ -19,11 +19,11 @@ export class SjStoreManagementPage extends StoreProfilePage<'SjStoreManagementPa
   /** A saved value shows at once; the read on return then has the last word. */
   override didLoad() {
     for (const field of ['nickname', 'headpic', 'desc', 'top_pic'] as const) {
-      this.subscribe(field, (value) => (this.params[field] = value))
+      this.subscribe(field, (value) => this.takeEdit({ [field]: value }))
     }
-    this.subscribe('phone', (phone) => (this.params.phone = phone))
-    this.subscribe('pics', (pics) => (this.params.pic = pics))
-    this.subscribe('subscription', (place) => (this.params.longitude = place.longitudeCurrent))
+    this.subscribe('phone', (phone) => this.takeEdit({ phone }))
+    this.subscribe('pics', (pic) => this.takeEdit({ pic }))
+    this.subscribe('subscription', (place) => this.takeEdit({ longitude: place.longitudeCurrent }))
   }
 
   override willEnter() {
@@ -66,5 +66,10 @@ export class SjStoreManagementPage extends StoreProfilePage<'SjStoreManagementPa
   editMinimumPrice() {
     const miniPrice = this.params.full_delivery
     this.open('SjMiniPricePage', { type: StoreField.MinimumPrice, miniPrice })
+  }
+
+  private takeEdit(saved: BusinessInfo) {
+    Object.assign(this.params, saved)
+    this.savedStore.noteChange()
   }
 }

@@ -20,7 +20,7 @@ const HOURS = { opening_hours: '18:00', closing_hours: '02:30' }
 const cropArea = (picture: string): CropArea => ({
   imgage: '',
   uploadPic() {},
-  getBase64: () => picture,
+  getBase64: async () => picture,
 })
 
 type OneField = new (...args: ConstructorParameters<typeof SjStoreTimePage>) => { save(): unknown }
@@ -104,10 +104,13 @@ test.each([
   ['请填写店铺简介', field(SjStoreIntroductionPage, { userType: 1 })],
   ['请填写电话', field(SjStorePhonePage)],
   ['请填写起送价', field(SjMiniPricePage)],
+  ['请填写起送价', field(SjMiniPricePage, { miniPrice: -5 })],
+  ['请填写起送价', field(SjMiniPricePage, { miniPrice: '1,5' })],
   ['请选择营业时间', field(SjStoreTimePage, { closing_hours: '21:00' })],
   ['请选择店内图片', pictures([])],
   ['请选择新的头像', avatar('')],
   ['请选择新的图片', header('')],
+  ['请选择新的头像', avatar('data:,')],
 ])('%s, and nothing is sent', async (message, open) => {
   const app = new TestApp({ as: 'merchant' })
   const save = await open(app)

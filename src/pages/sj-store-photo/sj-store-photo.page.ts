@@ -28,11 +28,11 @@ export class SjStorePhotoPage extends CropPage<'SjStorePhotoPage'> {
     this.user = store
     this.savedPics = listOf(store.pic)
     const kept = this.savedPics.filter((picture) => !removed.includes(picture))
-    this.params.pics = [...kept.slice(0, MAX_PICTURES - added.length), ...added]
+    this.params.pics = this.savedStore.withAdded(kept, added, MAX_PICTURES)
   }
 
   async saveHeadPic() {
-    const headpic = this.takeCrop('请选择新的头像')
+    const headpic = await this.takeCrop('请选择新的头像')
     if (!headpic) return
     if (!(await this.submit('user/updateInfo', { headpic, type: 2 }, Flags.Blocking))) return
 
@@ -41,6 +41,7 @@ export class SjStorePhotoPage extends CropPage<'SjStorePhotoPage'> {
   }
 
   async savePic() {
+    if (!(await this.savedStore.require())) return
     const pic = [...this.params.pics]
     if (!pic.length) return this.services.dialogService.alert('请选择店内图片')
 

@@ -1,5 +1,5 @@
 import { YES, type Money } from '@/api/common'
-import { same, textOf } from '@/api/values'
+import { isNumber, same, textOf } from '@/api/values'
 import { PayoutWay, type WithdrawalRequest, type WithdrawalWindow } from '@/api/wallet'
 import { Page } from '@/screen/page'
 import { Flags } from '@/services/http-service'
@@ -37,7 +37,8 @@ export class SjWalletetWithdrawalPage extends Page<'SjWalletetWithdrawalPage'> {
 
   keyUp() {
     const { balance } = this.params
-    if (!this.isLocked && Number(this.para.amount) > Number(balance)) {
+    const { amount } = this.para
+    if (!this.isLocked && isNumber(amount) && Number(amount) > Number(balance)) {
       this.para.amount = textOf(balance)
     }
   }
@@ -65,12 +66,6 @@ export class SjWalletetWithdrawalPage extends Page<'SjWalletetWithdrawalPage'> {
     return utilService.validateEmail(account) || utilService.validatePhone(account)
   }
 
-  /** False once the screen is closed, covered, or about to be: no further step is then taken. */
-  private get isInFront() {
-    const { nav } = this.services
-    return nav.activeScreen === this.screen && !nav.isMoving
-  }
-
   private async withdraw() {
     // A copy, so that what is sent is what was checked here.
     const request = { ...this.para }
@@ -88,7 +83,7 @@ export class SjWalletetWithdrawalPage extends Page<'SjWalletetWithdrawalPage'> {
     this.after(CLOSE_AFTER_MS, () => this.close())
   }
 
-  // The steps of a withdrawal. Each yields whether the next may follow.
+  // The steps of a withdrawal. Each yields whether the next may follow: none does out of sight.
 
   private async getPassword() {
     const reply = await this.post('user/getPassword', {})

@@ -14,7 +14,7 @@ export class UserInfoHeadpicPage extends CropPage<'UserInfoHeadpicPage'> {
   }
 
   async savePic() {
-    const top_pic = this.takeCrop('请选择新的图片')
+    const top_pic = await this.takeCrop('请选择新的图片')
     if (!top_pic) return
 
     const edit = { top_pic, type: StoreField.HeaderPicture }

@@ -40,13 +40,8 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
 
   protected readonly loadPage = this.getStoreList
 
-  private readonly city_id = this.services.storage.get('cityId') || 0
-  private readonly lng = this.services.storage.get('longitude') || 0
-  private readonly lat = this.services.storage.get('latitude') || 0
-
   override didLoad() {
     this.categories.getClassList()
-    this.districts.getDistrict(this.services.storage.get('cityName') ?? '')
   }
 
   override willEnter() {
@@ -55,6 +50,12 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
 
   override onEnterKey() {
     this.resetList()
+  }
+
+  /** The home tab may have located the phone since the last reload. */
+  override resetList() {
+    this.districts.followCity(this.services.storage.get('cityName') ?? '')
+    return super.resetList()
   }
 
   selActive(heading: number) {
@@ -104,10 +105,11 @@ export class XsAllStoresPage extends PagedListPage<StoreCandidate, 'XsAllStoresP
   }
 
   private async getStoreList(page: number) {
+    const { storage } = this.services
     const reply = await this.postPage('mall/store/storeListNOAgent', {
-      city_id: this.city_id,
-      lng: this.lng,
-      lat: this.lat,
+      city_id: storage.get('cityId') || 0,
+      lng: storage.get('longitude') || 0,
+      lat: storage.get('latitude') || 0,
       keyword: this.keyword,
       page,
       pageSize: PAGE_SIZE,

@@ -28,7 +28,6 @@ test('an entry reloads page 1 with the same search, sorts and position', async (
   page.clickSearch(Heading.Sales, 2)
   page.clickSearch(Heading.Sort, 3)
   await app.settle()
-  app.services.storage.set('cityId', 37)
 
   app.backend.requests.length = 0
   await app.leaveAndReturn()
@@ -43,6 +42,19 @@ test('an entry reloads page 1 with the same search, sorts and position', async (
       lat: '40.7',
       page: 1,
     },
+  ])
+})
+
+test('a reload takes up the city that has been located since, with its districts', async () => {
+  const { app, page } = await openStores({ cityId: '316', cityName: '南京' })
+  page.clickSearch(Heading.District, 9)
+  app.services.storage.set('cityId', 50)
+  app.services.storage.set('cityName', '葫芦岛')
+  await app.leaveAndReturn()
+  expect(app.backend.bodiesOf(CANDIDATES).pop()).toMatchObject({ city_id: '50', district_id: 0 })
+  expect(app.backend.bodiesOf('address/china/getDistrictByCity')).toEqual([
+    { city_name: '南京' },
+    { city_name: '葫芦岛' },
   ])
 })
 

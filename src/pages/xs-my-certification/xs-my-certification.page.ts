@@ -1,7 +1,9 @@
 import { YES, type Picture } from '@/api/common'
 import type { CertificationForm } from '@/api/sales'
 import { listOf, same } from '@/api/values'
+import { MAX_MESSAGE_PICTURES } from '@/features/certification/message-pictures'
 import { Page } from '@/screen/page'
+import { SavedRecord } from '@/screen/saved-record'
 import { Flags } from '@/services/http-service'
 
 export const CardSide = { Front: '1', Back: '2' } as const
@@ -17,6 +19,19 @@ export class XsMyCertificationPage extends Page<'XsMyCertificationPage'> {
   leave_word = ''
   picArr: Picture[] = []
 
+  private readonly savedForm = new SavedRecord(this, {
+    path: 'user/myCertificationInfo',
+    body: {},
+    take: (saved) => {
+      if (!saved) return
+      this.name ||= saved.realname ?? ''
+      this.front_ID_card ||= saved.front_ID_card ?? ''
+      this.reverse_ID_card ||= saved.reverse_ID_card ?? ''
+      this.leave_word ||= saved.leave_word ?? ''
+      this.picArr = this.savedForm.withAdded(listOf(saved.pics), this.picArr, MAX_MESSAGE_PICTURES)
+    },
+  })
+
   override didLoad() {
     if (this.services.appService.checkLogin()) this.getMyCertificationInfo()
   }
@@ -31,6 +46,10 @@ export class XsMyCertificationPage extends Page<'XsMyCertificationPage'> {
   }
 
   async saveMyCertification() {
+    // An account that has just been registered has no record to lose.
+    const isNew = same(this.isRegister, YES)
+    if (!isNew && !(await this.savedForm.require())) return
+
     const { alertService, utilService } = this.services
     if (utilService.isEmpty(this.name)) return alertService.alert('请输入姓名')
     if (utilService.isEmpty(this.front_ID_card)) return alertService.alert('请上传身份证正面')
@@ -46,18 +65,11 @@ export class XsMyCertificationPage extends Page<'XsMyCertificationPage'> {
     if (!(await this.submit('user/myCertification', form, Flags.Blocking))) return
 
     alertService.tipToast('提交成功')
-    if (same(this.isRegister, YES)) this.open('LoginPage')
+    if (isNew) this.open('LoginPage')
     else this.close()
   }
 
-  private async getMyCertificationInfo() {
-    const saved = (await this.post('user/myCertificationInfo', {}))?.data
-    if (!saved) return
-
-    this.name = saved.realname ?? ''
-    this.front_ID_card = saved.front_ID_card ?? ''
-    this.reverse_ID_card = saved.reverse_ID_card ?? ''
-    this.leave_word = saved.leave_word ?? ''
-    this.picArr = listOf(saved.pics)
+  private getMyCertificationInfo() {
+    return this.savedForm.read()
   }
 }

@@ -53,7 +53,7 @@ export class XsProductDetailsPage extends PagedListPage<StoreComment, 'XsProduct
   }
 
   clickShare(platform: number) {
-    this.sharing.platform = platform
+    this.sharing.choosePlatform(platform)
     this.fenxiang = Overlay.ShareType
   }
 
@@ -63,7 +63,9 @@ export class XsProductDetailsPage extends PagedListPage<StoreComment, 'XsProduct
       thumb: this.picList[0]?.url ?? '',
       title: this.productName,
       description: this.productDesc,
-      webUrl: goodsDetailLink(sharing.sharer, sid, product_id, this.detail?.is_takeout),
+      // The link's last segment comes with the detail.
+      webUrl:
+        this.detail && goodsDetailLink(sharing.sharer, sid, product_id, this.detail.is_takeout),
     }))
   }
 

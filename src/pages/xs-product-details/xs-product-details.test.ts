@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest'
-import { ShareType } from '@/api/share'
+import { SharePlatform, ShareType } from '@/api/share'
 import { Flags } from '@/services/http-service'
 import { failed } from '~/testing/scripted-backend'
 import { TestApp } from '~/testing/test-app'
-import { XsProductDetailsPage } from './xs-product-details.page'
+import { Overlay, XsProductDetailsPage } from './xs-product-details.page'
 
 const DETAIL = 'mall/product/detail'
 const COMMENTS = 'mall/productComment/storeComment'
@@ -47,4 +47,40 @@ test('a link can be shared before the poster has come, and for an item without p
       shareData: { shareType: 'webPage', webUrl, thumb: '', title: '', description: '' },
     },
   ])
+})
+
+test('there is no link before the detail has come', async () => {
+  const app = new TestApp({ as: 'salesperson' })
+  app.backend.holdNext(DETAIL)
+  const page = await app.open(XsProductDetailsPage, { pid: app.market.goods[0]!.id, sid })
+  await page.clickShareType(ShareType.Link)
+  expect([app.shell.argsOf('Share'), app.toasts]).toEqual([[], ['缺少分享链接']])
+})
+
+function sharePicture(page: XsProductDetailsPage, platform: number) {
+  page.clickShare(platform)
+  page.clickShareType(ShareType.Picture)
+}
+
+test.each<[string, (page: XsProductDetailsPage) => unknown, string[]]>([
+  ['cancelled', (page) => page.showBox(Overlay.ShareType), []],
+  ['covered', (page) => page.open('AboutusPage'), []],
+  [
+    'chosen anew',
+    (page) => {
+      page.showBox(Overlay.ShareType)
+      sharePicture(page, SharePlatform.Friend)
+    },
+    ['WEIXIN'],
+  ],
+])('a picture share that is %s while its poster is on its way', async (_, act, platforms) => {
+  const app = new TestApp({ as: 'salesperson' })
+  const release = app.backend.holdNext(POSTER)
+  const page = await app.open(XsProductDetailsPage, { pid: app.market.goods[0]!.id, sid })
+  sharePicture(page, SharePlatform.Moments)
+  act(page)
+  await app.settle()
+  release()
+  await app.settle()
+  expect(app.shell.argsOf('Share')).toMatchObject(platforms.map((platform) => ({ platform })))
 })

@@ -109,11 +109,13 @@ export class XsShopPage extends HeldStoresPage<'XsShopPage'> {
 
     const status = this.isOpen ? ShopStatus.Closed : ShopStatus.Open
     if (!(await alertService.confirm(this.isOpen ? '是否关闭店铺？' : '是否立即开店？'))) return
-    if (hasOkCode(await this.submit('mall/store/openShop', { status }))) await this.getStoreDetail()
+    if (!hasOkCode(await this.submit('mall/store/openShop', { status }))) return
+    this.store.shop_status = status
+    await this.getStoreDetail()
   }
 
   clickShare(platform: number) {
-    this.sharing.platform = platform
+    this.sharing.choosePlatform(platform)
     this.fenxiang = Overlay.ShareType
   }
 

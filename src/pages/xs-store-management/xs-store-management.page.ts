@@ -4,6 +4,7 @@ import type { AddressSelection } from '@/api/store'
 import { isSet } from '@/api/values'
 import { PhotoKind } from '@/features/store-edit/store-profile-page'
 import { Page } from '@/screen/page'
+import { SavedRecord } from '@/screen/saved-record'
 
 /** What a shop cannot do without, in the order in which it is asked for. */
 const REQUIRED_FIELDS = [
@@ -40,10 +41,17 @@ export class XsStoreManagementPage extends Page<'XsStoreManagementPage'> {
     totalSales: 0,
   }
 
+  private readonly savedShop = new SavedRecord(this, {
+    path: 'user/storeDetails',
+    body: {},
+    take: (shop) => (this.userInfo = shop ?? this.userInfo),
+  })
+
   override didLoad() {
     for (const { field } of REQUIRED_FIELDS) {
       this.subscribe(field, (value) => {
         if (isSet(value)) this.userInfo[field] = value
+        this.savedShop.noteChange()
       })
     }
     this.subscribe('subscription', (place) => this.takePosition(place))
@@ -53,12 +61,13 @@ export class XsStoreManagementPage extends Page<'XsStoreManagementPage'> {
     if (this.services.appService.checkLogin()) this.getStoreDetails()
   }
 
-  async getStoreDetails() {
-    const reply = await this.post('user/storeDetails', {})
-    if (reply?.data) this.userInfo = reply.data
+  getStoreDetails() {
+    return this.savedShop.read()
   }
 
   async updataUser() {
+    if (!(await this.savedShop.require())) return
+
     const { alertService } = this.services
     const missing = REQUIRED_FIELDS.find(({ field }) => !isSet(this.userInfo[field]))
     if (missing) return alertService.tipToast(missing.tip)
@@ -99,5 +108,6 @@ export class XsStoreManagementPage extends Page<'XsStoreManagementPage'> {
       city_name: place.city_name,
       district_name: place.district_name,
     }
+    this.savedShop.noteChange()
   }
 }

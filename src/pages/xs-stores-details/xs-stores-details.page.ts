@@ -87,7 +87,7 @@ export class XsStoresDetailsPage extends PagedListPage<ProductCard, 'XsStoresDet
   }
 
   clickShare(platform: number) {
-    this.sharing.platform = platform
+    this.sharing.choosePlatform(platform)
     this.fenxiang = Overlay.GoodsShareType
   }
 
@@ -104,7 +104,7 @@ export class XsStoresDetailsPage extends PagedListPage<ProductCard, 'XsStoresDet
   // Sharing the store
 
   getClickShare(platform: number) {
-    this.sharing.platform = platform
+    this.sharing.choosePlatform(platform)
     this.fenxiang = Overlay.StoreShareType
   }
 

@@ -1,6 +1,6 @@
 import { YES } from '@/api/common'
 import type { ProductDetail } from '@/api/goods'
-import { same } from '@/api/values'
+import { isSet, same } from '@/api/values'
 import { GoodsTab } from '@/features/goods/goods-tab'
 import { productDetail } from '@/features/goods/product-detail'
 import { Page } from '@/screen/page'
@@ -12,7 +12,7 @@ export class YhProductDetailsPage extends Page<'YhProductDetailsPage'> {
   tabList: number = GoodsTab.Details
 
   get isDiscounted() {
-    return same(this.detail?.isDiscount, YES)
+    return same(this.detail?.isDiscount, YES) && isSet(this.detail?.discount)
   }
 
   override async didLoad() {

@@ -8,12 +8,15 @@ const DETAIL = 'mall/product/detail'
 
 test('the item is asked for once, by its id as given, and nothing else is', async () => {
   const app = new TestApp({ as: 'merchant' })
-  app.backend.stubData(DETAIL, { product_name: '披萨', isDiscount: '1' })
+  app.backend.stubData(DETAIL, { product_name: '披萨', isDiscount: '1', discount: 8 })
   const page = await app.open(YhProductDetailsPage, { id: '007' })
   await app.leaveAndReturn()
   expect(app.backend.paths).toEqual([DETAIL])
   expect(app.sent(DETAIL)).toEqual([{ body: { product_id: '007' }, flags: Flags.Quiet }])
   expect([page.detail?.product_name, page.isDiscounted]).toEqual(['披萨', true])
+
+  page.detail!.discount = null
+  expect(page.isDiscounted).toBe(false)
 })
 
 test.each([

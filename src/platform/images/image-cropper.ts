@@ -10,6 +10,8 @@ export class ImageCropper {
   private readonly engine: Cropper
   /** The picture that is to come next, while it loads. */
   private candidate?: HTMLImageElement
+  /** Ends the wait for the picture that the engine was given last. */
+  private settle?: () => void
   /** The engine throws when it is asked about a crop before its first picture. */
   private hasHadPicture = false
 
@@ -30,18 +32,30 @@ export class ImageCropper {
       minCropBoxHeight: 100,
       dragMode: 'none',
       checkCrossOrigin: true,
-      ready: () => (this.hasHadPicture = true),
+      ready: () => {
+        this.hasHadPicture = true
+        this.settle?.()
+      },
     })
   }
 
-  /** The engine drops its picture before it tries the new one, so it gets only one that loads. */
-  replace(address: string) {
-    const candidate = new Image()
-    candidate.onload = () => {
-      if (candidate === this.candidate) this.engine.replace(address)
-    }
-    candidate.src = address
-    this.candidate = candidate
+  /**
+   * Settles when the picture is ready to be cropped, or never will be. The engine drops its picture
+   * before it tries the new one, so it gets only one that loads.
+   */
+  replace(address: string): Promise<void> {
+    return new Promise((resolve) => {
+      const candidate = new Image()
+      candidate.onerror = () => resolve()
+      candidate.onload = () => {
+        if (candidate !== this.candidate) return resolve()
+        this.settle?.()
+        this.settle = resolve
+        this.engine.replace(address)
+      }
+      candidate.src = address
+      this.candidate = candidate
+    })
   }
 
   /** The framed part as a JPEG data URL, or the empty text while there is none. */
