@@ -108,8 +108,8 @@ test('deleting goods hides no others, and the back key takes the question away',
     await app.answer('确认要删除?')
     await expect(goodsRows(app).first()).not.toHaveText(first!)
   }
-  await app.scrollTo()
-  await expect(goodsRows(app)).toHaveCount(10)
+  // Each page moves the list's end further down.
+  await expect.poll(() => app.scrollTo().then(() => goodsRows(app).count())).toBe(10)
 
   await app.tap('删除')
   await expect(app.dialog).toContainText('确认要删除?')

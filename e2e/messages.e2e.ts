@@ -51,6 +51,8 @@ test('a user reads the conversation, calls the hotline and leaves a message', as
   await app.pullToRefresh()
   await app.answer('请稍后再试')
   await expect(app.screen).not.toContainText('加载中')
+  // A dialog that is still fading would take the touch.
+  await expect(app.page.getByRole('dialog', { includeHidden: true })).toHaveCount(0)
   app.backend.stub('feedback/leaveMessage/getMessage')
   await app.pullToRefresh()
   await expect(bubbles).toHaveCount(5)
